@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { urls } from './urls.ts';
+
+test('the app starts and shows its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(urls.app);
+  await expect(page.getByRole('heading', { name: /Velnix/ })).toBeVisible();
+  await expect(page).toHaveTitle('Velnix');
+  expect(errors).toEqual([]);
+});
+
+test('a release build without a required setting shows only the misconfigured screen', async ({
+  page,
+}) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(urls.misconfigured);
+  await expect(page.getByRole('heading', { name: 'This build cannot be used' })).toBeVisible();
+  await expect(
+    page.getByText(
+      'It was packaged without required security settings, so it is refusing to talk to the server. Please install the official build from velnix.test or the app store.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Missing build configuration: VITE_SIGNING_KEY')).toBeVisible();
+  expect(logs.filter((l) => l.includes('VITE_SIGNING_KEY'))).toHaveLength(1);
+});

@@ -1,0 +1,52 @@
+import { type BuildConfigCheck, webSiteHost } from '../config/build_config';
+import { buildConfigProvider } from '../config/build_config_provider';
+import type { BoxBackend } from '../platform/box_backend';
+import type { TimeZoneSource } from '../platform/time_zone';
+import { ProviderContainer } from '../providers';
+import { catalogCacheBoxProvider, initBoxes, settingsBoxProvider } from '../storage/boxes';
+import { DeviceTimezone, deviceTimezoneProvider } from './device_timezone';
+
+export interface StartDependencies {
+  readonly buildConfig: BuildConfigCheck;
+  readonly boxBackend: BoxBackend;
+  readonly timeZone: TimeZoneSource;
+  readonly log: (line: string) => void;
+}
+
+export type StartOutcome =
+  | {
+      readonly kind: 'misconfigured';
+      readonly missing: readonly string[];
+      readonly webSiteHost: string | null;
+    }
+  | { readonly kind: 'storageError'; readonly error: unknown }
+  | { readonly kind: 'app'; readonly container: ProviderContainer };
+
+/**
+ * Start-up, in order: the build-settings check, the boxes, the time zone, then the container
+ * that the app root runs in. A build lacking required settings goes no further than its screen.
+ */
+export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
+  const { missing, config } = deps.buildConfig;
+  if (missing.length > 0) {
+    deps.log(`This release build lacks required build-time settings: ${missing.join(', ')}`);
+    return { kind: 'misconfigured', missing, webSiteHost: webSiteHost(config) };
+  }
+  let boxes: Awaited<ReturnType<typeof initBoxes>>;
+  try {
+    boxes = await initBoxes(deps.boxBackend);
+  } catch (error) {
+    return { kind: 'storageError', error };
+  }
+  const timezone = new DeviceTimezone();
+  await timezone.refresh(deps.timeZone);
+  const container = new ProviderContainer({
+    overrides: [
+      buildConfigProvider.overrideWithValue(config),
+      settingsBoxProvider.overrideWithValue(boxes.settings),
+      catalogCacheBoxProvider.overrideWithValue(boxes.catalogCache),
+      deviceTimezoneProvider.overrideWithValue(timezone),
+    ],
+  });
+  return { kind: 'app', container };
+}
