@@ -1,0 +1,26 @@
+import {
+  asJsonObject,
+  type JsonObject,
+  optObject,
+  optString,
+  required,
+} from '../../../core/models/json_fields';
+import { readUser, type User, writeUser } from './user';
+
+/** The answer of a successful sign-in or registration. */
+export interface AuthResult {
+  readonly token: string;
+  readonly user: User;
+}
+
+export function readAuthResult(json: unknown): AuthResult {
+  const o = asJsonObject(json, 'auth result');
+  return {
+    token: required(optString(o, 'token'), 'token'),
+    user: readUser(required(optObject(o, 'user'), 'user')),
+  };
+}
+
+export function writeAuthResult(r: AuthResult): JsonObject {
+  return { token: r.token, user: writeUser(r.user) };
+}

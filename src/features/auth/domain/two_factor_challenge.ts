@@ -1,0 +1,31 @@
+import { isJsonObject, type JsonObject, optArray } from '../../../core/models/json_fields';
+
+/** A second factor asked for by the server; travels as the extra of the two-factor route. */
+export interface TwoFactorChallenge {
+  readonly challengeId: string;
+  readonly methods: readonly string[];
+}
+
+/** Built from the whole body of a refused sign-in; none without a challenge id. */
+export function twoFactorChallengeFromRaw(body: unknown): TwoFactorChallenge | null {
+  if (!isJsonObject(body)) return null;
+  const id = body.challenge_id;
+  if (id === undefined || id === null) return null;
+  return {
+    challengeId: jsonText(id),
+    methods: (optArray(body, 'methods') ?? []).map(jsonText),
+  };
+}
+
+export function writeTwoFactorChallenge(c: TwoFactorChallenge): JsonObject {
+  return { challenge_id: c.challengeId, methods: [...c.methods] };
+}
+
+/** The route extra's JSON form read back. */
+export function readTwoFactorChallenge(json: unknown): TwoFactorChallenge | null {
+  return twoFactorChallengeFromRaw(json);
+}
+
+function jsonText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
