@@ -1,0 +1,53 @@
+import { deviceLocalesProvider } from '../platform/device_locales';
+import { Notifier, notifierProvider, provider } from '../providers';
+import { settingsBoxProvider } from '../storage/boxes';
+import { apiLocaleTag, appLocaleByTag, parseLocale } from './app_locales';
+
+/** The `settings` entry holding the chosen language as its API tag; absent means follow the device. */
+const LOCALE_KEY = 'locale';
+
+/** A locale no tag fits; it maps to the fallback tag. */
+const undetermined = new Intl.Locale('und');
+
+/**
+ * The language the user chose, or null to follow the device. The choice is stored as its API tag,
+ * so an entry that no option matches any more reads as following the device.
+ */
+export class LocaleController extends Notifier<Intl.Locale | null> {
+  build(): Intl.Locale | null {
+    const stored = this.ref.watch(settingsBoxProvider).get(LOCALE_KEY);
+    return appLocaleByTag(typeof stored === 'string' ? stored : null)?.locale ?? null;
+  }
+
+  /** Stores the choice, then publishes it; a failed write leaves the state as it was. */
+  async setLocale(locale: Intl.Locale | null): Promise<void> {
+    const box = this.ref.read(settingsBoxProvider);
+    if (locale === null) await box.delete(LOCALE_KEY);
+    else await box.put(LOCALE_KEY, apiLocaleTag(locale));
+    this.state = locale;
+  }
+}
+
+function sameLocale(a: Intl.Locale | null, b: Intl.Locale | null): boolean {
+  return a === b || (a !== null && b !== null && a.toString() === b.toString());
+}
+
+export const localeControllerProvider = notifierProvider(LocaleController, {
+  keepAlive: true,
+  name: 'localeControllerProvider',
+  equals: sameLocale,
+});
+
+/**
+ * The API language tag in force. The device's list is read only when the chosen locale changes
+ * (or on first read), so while the app follows the device the tag stays put until then.
+ */
+export const acceptLanguageTagProvider = provider(
+  (ref) => {
+    const chosen = ref.watch(localeControllerProvider);
+    if (chosen) return apiLocaleTag(chosen);
+    const primary = ref.read(deviceLocalesProvider).preferred()[0];
+    return apiLocaleTag((primary !== undefined && parseLocale(primary)) || undetermined);
+  },
+  { name: 'acceptLanguageTagProvider' },
+);
