@@ -5,12 +5,26 @@ export interface CannedResponse {
   readonly path: string;
   readonly status: number;
   readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
   /** How many calls it answers; 1 unless given. */
   readonly times?: number;
 }
 
+/** A request as the fake service received it, for tests to inspect. */
+export interface JournalEntry {
+  readonly method: string;
+  /** Path and query as received. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  /** The body as UTF-8 text; empty without one. */
+  readonly body: string;
+}
+
+const JOURNAL_LIMIT = 200;
+
 export class ControlState {
   private canned: { response: CannedResponse; left: number }[] = [];
+  private journal: JournalEntry[] = [];
 
   enqueue(response: CannedResponse): void {
     this.canned.push({ response, left: response.times ?? 1 });
@@ -28,7 +42,18 @@ export class ControlState {
     return entry.response;
   }
 
+  record(entry: JournalEntry): void {
+    this.journal.push(entry);
+    if (this.journal.length > JOURNAL_LIMIT) this.journal.shift();
+  }
+
+  /** The most recent requests, oldest first. */
+  requests(): readonly JournalEntry[] {
+    return this.journal;
+  }
+
   reset(): void {
     this.canned = [];
+    this.journal = [];
   }
 }

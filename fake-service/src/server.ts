@@ -1,6 +1,18 @@
+import { Readable } from 'node:stream';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type CannedResponse, ControlState } from './control.ts';
+import { Sessions } from './sessions.ts';
+import { SignatureVerifier } from './signature.ts';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The body bytes exactly as received; null without a body. */
+    rawBody: Buffer | null;
+    /** The bearer token of a signed-in caller, once checked. */
+    sessionToken: string | null;
+  }
+}
 
 export interface FakeServiceOptions {
   /** The request-signing key the app is built with. */
@@ -8,14 +20,31 @@ export interface FakeServiceOptions {
   /** The live-events application key the app is built with. */
   readonly liveEventsKey: string;
   readonly logger?: boolean;
+  /** The clock that signature timestamps are checked against, in milliseconds. */
+  readonly now?: () => number;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const EMPTY = Buffer.alloc(0);
 
-/** A stand-in for the service: its HTTP API, and a control API for tests under `/__control/`. */
+function isControl(request: FastifyRequest): boolean {
+  return request.url.startsWith('/__control/') || request.method === 'OPTIONS';
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? '';
+}
+
+/**
+ * A stand-in for the service: its HTTP API, and a control API for tests under `/__control/`.
+ * Like the service, it refuses an `/api/mobile/` request whose signature, timestamp or nonce does
+ * not check out, and any request with a bearer token it did not issue.
+ */
 export async function buildFakeService(options: FakeServiceOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const control = new ControlState();
+  const sessions = new Sessions();
+  const signatures = new SignatureVerifier(options.signingKey, options.now);
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -40,17 +69,68 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     maxAge: 600,
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__control/') || request.method === 'OPTIONS') return;
-    const path = request.url.split('?')[0] ?? '';
-    const canned = control.take(request.method, path);
-    if (canned) return reply.code(canned.status).send(canned.body ?? null);
+  app.decorateRequest('rawBody', null);
+  app.decorateRequest('sessionToken', null);
+
+  // Keeps the body's bytes for the signature check, then hands the same bytes to the parsers.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const headers = request.headers;
+    if (headers['content-length'] === undefined && headers['transfer-encoding'] === undefined) {
+      return payload;
+    }
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+    const body = Buffer.concat(chunks);
+    request.rawBody = body;
+    return Readable.from([body]);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (isControl(request)) return;
+    const body = request.rawBody ?? EMPTY;
+    control.record({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: body.toString('utf8'),
+    });
+    if (pathOf(request).startsWith('/api/mobile/')) {
+      const verdict = signatures.verify({
+        method: request.method,
+        target: request.raw.url ?? '',
+        headers: request.headers,
+        body,
+      });
+      if (!verdict.ok) {
+        return reply.code(403).send({
+          code: 'invalid_signature',
+          message: `Invalid request signature (${verdict.reason}).`,
+        });
+      }
+    }
+    const authorization = request.headers.authorization;
+    if (authorization !== undefined) {
+      const token = /^Bearer (.+)$/.exec(authorization)?.[1];
+      if (token === undefined || !sessions.isValid(token)) {
+        return reply.code(401).send({ message: 'Unauthenticated.' });
+      }
+      request.sessionToken = token;
+    }
+    const canned = control.take(request.method, pathOf(request));
+    if (canned) {
+      return reply
+        .code(canned.status)
+        .headers(canned.headers ?? {})
+        .send(canned.body ?? null);
+    }
   });
 
   app.get('/health', async () => ({ ok: true }));
 
   app.post('/__control/reset', async () => {
     control.reset();
+    sessions.reset();
+    signatures.reset();
     return { ok: true };
   });
 
@@ -58,6 +138,13 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     control.enqueue(request.body);
     return { ok: true };
   });
+
+  app.get('/__control/requests', async () => control.requests());
+
+  /** Makes the service honour a bearer token: the given one, or a new one. */
+  app.post<{ Body: { token?: string } | null }>('/__control/sessions', async (request) => ({
+    token: sessions.issue(request.body?.token),
+  }));
 
   return app;
 }

@@ -1,0 +1,71 @@
+import {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { SecureStorage } from '../platform/secure_storage';
+import { TokenStore } from '../storage/token_store';
+
+/** Test support: what a fake transport answers; an Error stands for a failure before any answer. */
+export type FakeAnswer = { readonly status: number | undefined; readonly data?: unknown } | Error;
+
+/**
+ * Test support: an axios transport that records each request as it would go out (after every
+ * interceptor and transform) and answers the way axios's own transports settle.
+ */
+export class FakeAdapter {
+  readonly sent: InternalAxiosRequestConfig[] = [];
+  answer: (config: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer> = () => ({
+    status: 200,
+    data: { ok: true },
+  });
+
+  readonly adapter: AxiosAdapter = async (config) => {
+    this.sent.push(config);
+    const answer = await this.answer(config);
+    if (answer instanceof Error) throw answer;
+    const response: AxiosResponse = {
+      status: answer.status as number,
+      statusText: '',
+      headers: {},
+      config,
+      data: answer.data,
+      request: {},
+    };
+    // As axios settles: a missing status or a passing one resolves.
+    if (!response.status || !config.validateStatus || config.validateStatus(response.status)) {
+      return response;
+    }
+    throw new AxiosError(
+      `Request failed with status code ${response.status}`,
+      response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+
+  get last(): InternalAxiosRequestConfig {
+    const config = this.sent.at(-1);
+    if (!config) throw new Error('Nothing was sent');
+    return config;
+  }
+}
+
+/** Test support: a token store over memory, already holding `token` when given. */
+export async function memoryTokenStore(token?: string): Promise<TokenStore> {
+  const entries = new Map<string, string>();
+  const storage: SecureStorage = {
+    read: async (key) => entries.get(key) ?? null,
+    write: async (key, value) => {
+      entries.set(key, value);
+    },
+    delete: async (key) => {
+      entries.delete(key);
+    },
+  };
+  const store = new TokenStore(storage);
+  if (token !== undefined) await store.save(token);
+  return store;
+}
