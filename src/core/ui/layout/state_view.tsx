@@ -1,0 +1,61 @@
+import { AppButton } from '../controls/app_button';
+import type { IconPath } from '../controls/icon';
+import { IconWell } from '../surfaces/icon_well';
+import styles from './state_view.module.css';
+
+export interface StateViewProps {
+  readonly icon: IconPath;
+  readonly title: string;
+  readonly message?: string;
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+  readonly actionIcon?: IconPath;
+  /** Wins over `isWarning`. */
+  readonly isError?: boolean;
+  readonly isWarning?: boolean;
+}
+
+const tones = {
+  error: { color: 'dangerSoft', iconColor: 'danger' },
+  warning: { color: 'amberSoft', iconColor: 'onAmberSoft' },
+  neutral: { color: 'primarySoft', iconColor: 'onPrimarySoft' },
+} as const;
+
+/** An empty, error or warning state: icon in a well, title, message and an optional action. */
+export function StateView({
+  icon,
+  title,
+  message,
+  actionLabel,
+  onAction,
+  actionIcon,
+  isError = false,
+  isWarning = false,
+}: StateViewProps) {
+  const tone = tones[isError ? 'error' : isWarning ? 'warning' : 'neutral'];
+  return (
+    <div className={styles.view}>
+      <IconWell
+        icon={icon}
+        size={88}
+        iconSize={40}
+        radius={30}
+        color={tone.color}
+        iconColor={tone.iconColor}
+      />
+      <h2 className={styles.title}>{title}</h2>
+      {message !== undefined && <p className={styles.message}>{message}</p>}
+      {actionLabel !== undefined && onAction !== undefined && (
+        <div className={styles.action}>
+          <AppButton
+            label={actionLabel}
+            onPressed={onAction}
+            icon={actionIcon}
+            kind={isError ? 'secondary' : 'primary'}
+            size="medium"
+          />
+        </div>
+      )}
+    </div>
+  );
+}

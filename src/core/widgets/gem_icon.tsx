@@ -1,0 +1,35 @@
+// The gem's own colours: it looks the same in both themes.
+const DIAMOND = '#7ED0FB';
+const LEFT_HALF = '#DCF4FF';
+const UPPER_RIGHT = '#3A9FE0';
+const LOWER_RIGHT = '#1D6FAE';
+const OUTLINE = '#14547F';
+
+/** The coin gem: a faceted diamond drawn on a 100-unit square. */
+export function GemIcon({ size }: { readonly size: number }) {
+  // The outline is 2.5 % of the side, but never thinner than 0.8 px on screen.
+  const stroke = Math.max(2.5, (0.8 * 100) / size);
+  return (
+    <svg
+      viewBox="0 0 100 100"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+      style={{ flex: 'none', display: 'block' }}
+    >
+      <polygon points="50,10 94,50 50,90 6,50" fill={DIAMOND} />
+      <polygon points="50,10 50,90 6,50" fill={LEFT_HALF} />
+      <polygon points="50,10 94,50 50,50" fill={UPPER_RIGHT} />
+      <polygon points="50,50 94,50 50,90" fill={LOWER_RIGHT} />
+      <polygon
+        points="50,10 94,50 50,90 6,50"
+        fill="none"
+        stroke={OUTLINE}
+        strokeOpacity={0.5}
+        strokeWidth={stroke}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,38 @@
+import '../theme/base.css';
+import type { ReactNode } from 'react';
+import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
+import { appLocalizationsProvider } from '../l10n/l10n';
+import { acceptLanguageTagProvider } from '../l10n/locale_controller';
+import { ProviderScope } from '../providers';
+
+/** Test support: the kit's providers in English, or in the given API language. */
+export function KitTestScope({
+  children,
+  language = 'en',
+}: {
+  readonly children: ReactNode;
+  readonly language?: string;
+}) {
+  return (
+    <ProviderScope
+      overrides={[
+        appLocalizationsProvider.overrideWithValue(
+          lookupAppLocalizations(new Intl.Locale(language)),
+        ),
+        acceptLanguageTagProvider.overrideWithValue(language),
+      ]}
+    >
+      {children}
+    </ProviderScope>
+  );
+}
+
+/** The computed value of a palette custom property, for comparing with an element's colours. */
+export function resolvedColor(variable: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = `var(${variable})`;
+  document.body.append(probe);
+  const color = getComputedStyle(probe).color;
+  probe.remove();
+  return color;
+}
