@@ -121,7 +121,19 @@ const pt: Partial<Record<Counted, Forms>> = {
   rentHours: { one: '# hora', other: '# horas' },
   rentTermsCount: { one: '# prazo', other: '# prazos' },
 };
-// The forms each locale gives; a message a locale does not give yet reads the English forms.
+const ruDeleteBody = (unit: string) =>
+  `После отправки запроса аккаунт будет заблокирован на # ${unit}, а затем удалён навсегда. В это время можно только войти и попросить поддержку отменить удаление. Покупки, пополнения, API-ключи и вебхуки сразу перестанут работать.`;
+const deDeleteBody = (unit: string) =>
+  `Sobald du die Anfrage sendest, wird das Konto für # ${unit} gesperrt und danach endgültig gelöscht. In dieser Zeit kannst du dich nur anmelden und den Support bitten, die Löschung abzubrechen. Käufe, Aufladungen, API-Schlüssel und Webhooks funktionieren ab sofort nicht mehr.`;
+const frDeleteBody = (unit: string) =>
+  `Une fois la demande envoyée, le compte est verrouillé pendant # ${unit}, puis supprimé définitivement. Pendant ce temps, vous pouvez seulement vous connecter et demander à l'assistance d'annuler. Les achats, les recharges, les clés API et les webhooks cessent immédiatement de fonctionner.`;
+const ptDeleteBody = (unit: string) =>
+  `Depois de enviar o pedido, a conta fica bloqueada durante # ${unit} e é depois eliminada definitivamente. Durante esse período, só pode iniciar sessão e pedir ao suporte que cancele. As compras, os carregamentos, as chaves de API e os webhooks deixam de funcionar de imediato.`;
+const ptBrDeleteBody = (unit: string) =>
+  `Depois que você enviar a solicitação, a conta fica bloqueada por # ${unit} e depois é excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`;
+const esDeleteBody = (unit: string) =>
+  `Una vez enviada la solicitud, la cuenta queda bloqueada durante # ${unit} y después se elimina definitivamente. Durante ese tiempo solo puedes iniciar sesión y pedir a soporte que cancele la eliminación. Las compras, recargas, claves API y webhooks dejan de funcionar de inmediato.`;
+// The forms each locale gives for each counted message.
 const given: Record<string, Partial<Record<Counted, Forms>>> = {
   en: english,
   de: {
@@ -131,6 +143,7 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { one: '# Tag', other: '# Tage' },
     rentHours: { one: '# Stunde', other: '# Stunden' },
     rentTermsCount: { one: '# Laufzeit', other: '# Laufzeiten' },
+    profileDeleteConfirmBody: { one: deDeleteBody('Tag'), other: deDeleteBody('Tage') },
   },
   es: {
     buyCountryPrices: { one: '# precio', other: '# precios' },
@@ -139,6 +152,11 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { one: '# día', other: '# días' },
     rentHours: { one: '# hora', other: '# horas' },
     rentTermsCount: { one: '# plazo', other: '# plazos' },
+    profileDeleteConfirmBody: {
+      one: esDeleteBody('día'),
+      many: esDeleteBody('de días'),
+      other: esDeleteBody('días'),
+    },
   },
   fr: {
     buyCountryPrices: { one: '# prix', other: '# prix' },
@@ -147,6 +165,11 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { one: '# jour', other: '# jours' },
     rentHours: { one: '# heure', other: '# heures' },
     rentTermsCount: { one: '# durée', other: '# durées' },
+    profileDeleteConfirmBody: {
+      one: frDeleteBody('jour'),
+      many: frDeleteBody('de jours'),
+      other: frDeleteBody('jours'),
+    },
   },
   hi: {
     buyCountryPrices: { one: '# कीमत', other: '# कीमतें' },
@@ -155,9 +178,28 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { one: '# दिन', other: '# दिन' },
     rentHours: { one: '# घंटा', other: '# घंटे' },
     rentTermsCount: { one: '# अवधि', other: '# अवधियां' },
+    profileDeleteConfirmBody: {
+      one: 'अनुरोध भेजने के बाद खाता # दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। खरीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।',
+      other:
+        'अनुरोध भेजने के बाद खाता # दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। खरीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।',
+    },
   },
-  pt,
-  pt_BR: pt,
+  pt: {
+    ...pt,
+    profileDeleteConfirmBody: {
+      one: ptDeleteBody('dia'),
+      many: ptDeleteBody('de dias'),
+      other: ptDeleteBody('dias'),
+    },
+  },
+  pt_BR: {
+    ...pt,
+    profileDeleteConfirmBody: {
+      one: ptBrDeleteBody('dia'),
+      many: ptBrDeleteBody('de dias'),
+      other: ptBrDeleteBody('dias'),
+    },
+  },
   ru: {
     buyCountryPrices: { one: '# цена', few: '# цены', many: '# цен', other: '# цены' },
     emailCount: { one: '# письмо', few: '# письма', many: '# писем', other: '# письма' },
@@ -165,6 +207,12 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { one: '# день', few: '# дня', many: '# дней', other: '# дня' },
     rentHours: { one: '# час', few: '# часа', many: '# часов', other: '# часа' },
     rentTermsCount: { one: '# срок', few: '# срока', many: '# сроков', other: '# сроков' },
+    profileDeleteConfirmBody: {
+      one: ruDeleteBody('день'),
+      few: ruDeleteBody('дня'),
+      many: ruDeleteBody('дней'),
+      other: ruDeleteBody('дня'),
+    },
   },
   tr: {
     buyCountryPrices: { other: '# fiyat' },
@@ -173,6 +221,10 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { other: '# gün' },
     rentHours: { other: '# saat' },
     rentTermsCount: { other: '# süre' },
+    profileDeleteConfirmBody: {
+      other:
+        "Talebi gönderdiğinizde hesap # gün boyunca kilitlenir, ardından kalıcı olarak silinir. Bu süre boyunca yalnızca giriş yapabilir ve destekten iptal isteyebilirsiniz. Satın almalar, bakiye yüklemeleri, API anahtarları ve webhook'lar hemen çalışmayı durdurur.",
+    },
   },
   id: {
     buyCountryPrices: { other: '# harga' },
@@ -181,6 +233,10 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { other: '# hari' },
     rentHours: { other: '# jam' },
     rentTermsCount: { other: '# durasi' },
+    profileDeleteConfirmBody: {
+      other:
+        'Setelah permintaan dikirim, akun dikunci selama # hari lalu dihapus untuk selamanya. Selama masa itu Anda hanya dapat masuk dan meminta tim dukungan untuk membatalkan. Pembelian, top up, kunci API, dan webhook langsung berhenti berfungsi.',
+    },
   },
   ja: {
     buyCountryPrices: { other: '#件の価格' },
@@ -189,6 +245,10 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { other: '#日' },
     rentHours: { other: '#時間' },
     rentTermsCount: { other: '# 件の期間' },
+    profileDeleteConfirmBody: {
+      other:
+        '依頼を送信すると、アカウントは#日間ロックされ、その後完全に削除されます。その間はログインしてサポートにキャンセルを依頼することしかできません。購入、チャージ、APIキー、Webhookはすぐに停止します。',
+    },
   },
   zh: {
     buyCountryPrices: { other: '# 个价格' },
@@ -197,6 +257,10 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentDays: { other: '#天' },
     rentHours: { other: '#小时' },
     rentTermsCount: { other: '# 个期限' },
+    profileDeleteConfirmBody: {
+      other:
+        '提交申请后，账号将被锁定 # 天，之后永久删除。在此期间你只能登录并请客服取消删除。购买、充值、API 密钥和 Webhook 将立即停止工作。',
+    },
   },
 };
 
@@ -209,7 +273,8 @@ describe('counted texts', () => {
     '$localeName $message picks the form of each count',
     ({ localeName, message }) => {
       const t = allTables.find((x) => x.localeName === localeName) as AppLocalizations;
-      const forms = given[localeName]?.[message] ?? english[message];
+      const forms = given[localeName]?.[message];
+      if (!forms) throw new Error(`No expected forms of ${message} for ${localeName}`);
       const expected = counts.map((count, i) => {
         // Exactly 1 takes a one form wherever the text has one, whatever the locale's category.
         const category =
