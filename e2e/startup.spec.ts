@@ -1,13 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { urls } from './urls.ts';
 
-test('the app starts and shows its first screen', async ({ page }) => {
+test('the app starts, decides the session and shows the catalog tab', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(urls.app);
-  await expect(page.getByRole('heading', { name: /Velnix/ })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
   await expect(page).toHaveTitle('Velnix');
+  await expect(page.getByRole('button', { name: 'Services' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a guest who opens the orders tab is sent to sign in', async ({ page }) => {
+  await page.goto(urls.app);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('button', { name: 'Orders' }).tap();
+  await expect(page).toHaveURL(/\/login$/);
 });
 
 test('a release build without a required setting shows only the misconfigured screen', async ({

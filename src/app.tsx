@@ -1,17 +1,56 @@
 import { useEffect } from 'react';
-import styles from './app.module.css';
+import { appLocalizationsProvider } from './core/l10n/l10n';
+import { backButtonProvider } from './core/platform/back_button';
+import { useContainer, useWatch } from './core/providers';
+import { routerProvider } from './core/router/app_router';
+import { RouterProvider, RouterView } from './core/router/react';
+import { ThemeDocumentSync } from './core/theme/theme_document';
+import { OverlayHostView, overlayHostProvider } from './core/ui/overlays';
+import { utmServiceProvider } from './features/attribution/data/utm_service';
+import { pushServiceProvider } from './features/notifications/data/push_service';
 
-/** The app root. */
+/**
+ * The app root: the router-driven app in the chosen language and theme, with the one overlay
+ * host. Back closes the top overlay before it pops a page.
+ */
 export function SmsApp() {
+  const container = useContainer();
+  const router = useWatch(routerProvider);
+  const l10n = useWatch(appLocalizationsProvider);
+
   useEffect(() => {
     document.title = 'Velnix';
   }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = l10n.localeName.replace('_', '-');
+  }, [l10n]);
+
+  useEffect(() => {
+    const overlays = container.read(overlayHostProvider);
+    const releaseOverlays = router.addBackHandler(() => overlays.closeTop());
+    const releaseButton = container.read(backButtonProvider).subscribe(() => router.back());
+    return () => {
+      releaseOverlays();
+      releaseButton();
+    };
+  }, [container, router]);
+
+  // After the first frame: services that must not hold up the first screen.
+  useEffect(() => {
+    // A push start that fails leaves the app without notifications; nothing else depends on it.
+    container
+      .read(pushServiceProvider)
+      .init()
+      .catch(() => {});
+    void container.read(utmServiceProvider).initAttribution();
+  }, [container]);
+
   return (
-    <main className={styles.splash} aria-busy="true">
-      <h1 className={styles.brand}>
-        Velnix<span>.</span>
-      </h1>
-      <div className={styles.spinner} role="progressbar" aria-label="Velnix" />
-    </main>
+    <RouterProvider router={router}>
+      <ThemeDocumentSync />
+      <RouterView />
+      <OverlayHostView />
+    </RouterProvider>
   );
 }

@@ -2,6 +2,11 @@ import { Readable } from 'node:stream';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type CannedResponse, ControlState } from './control.ts';
+import { registerAccountRoutes } from './routes/account_routes.ts';
+import { FakeAccounts } from './routes/accounts.ts';
+import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
+import { registerAttributionRoutes, UtmVisits } from './routes/attribution_routes.ts';
+import { registerAuthRoutes } from './routes/auth_routes.ts';
 import { Sessions } from './sessions.ts';
 import { SignatureVerifier } from './signature.ts';
 
@@ -45,6 +50,9 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const control = new ControlState();
   const sessions = new Sessions();
   const signatures = new SignatureVerifier(options.signingKey, options.now);
+  const challenges = new AttestationChallenges(options.now);
+  const visits = new UtmVisits();
+  const accounts = new FakeAccounts(sessions, options.now);
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -127,10 +135,18 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
 
   app.get('/health', async () => ({ ok: true }));
 
+  registerAttestationRoutes(app, challenges);
+  registerAttributionRoutes(app, visits);
+  registerAuthRoutes(app, { accounts, challenges, visits });
+  registerAccountRoutes(app, accounts);
+
   app.post('/__control/reset', async () => {
     control.reset();
     sessions.reset();
     signatures.reset();
+    challenges.reset();
+    visits.reset();
+    accounts.reset();
     return { ok: true };
   });
 

@@ -1,5 +1,7 @@
+import { authSessionEvents } from '../../features/auth/presentation/auth_controller';
 import { type BuildConfigCheck, webSiteHost } from '../config/build_config';
 import { buildConfigProvider } from '../config/build_config_provider';
+import { sessionEventsProvider } from '../network/session_events';
 import type { BoxBackend } from '../platform/box_backend';
 import type { TimeZoneSource } from '../platform/time_zone';
 import { ProviderContainer } from '../providers';
@@ -46,6 +48,8 @@ export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
       settingsBoxProvider.overrideWithValue(boxes.settings),
       catalogCacheBoxProvider.overrideWithValue(boxes.catalogCache),
       deviceTimezoneProvider.overrideWithValue(timezone),
+      // The HTTP client reports refused sessions, bans and pending deletions to the controller.
+      sessionEventsProvider.overrideWith((ref) => authSessionEvents(ref)),
     ],
   });
   return { kind: 'app', container };

@@ -1,0 +1,90 @@
+import type { AxiosInstance } from 'axios';
+import {
+  authControllerProvider,
+  currentUserProvider,
+} from '../../features/auth/presentation/auth_controller';
+import { buildConfigProvider } from '../config/build_config_provider';
+import { isJsonObject } from '../models/json_fields';
+import { guardApi } from '../network/guard_api';
+import { httpClientProvider } from '../network/http_client_provider';
+import { appLifecycleProvider } from '../platform/app_lifecycle';
+import { Notifier, notifierProvider, provider } from '../providers';
+import { ReverbClient, type ReverbClientOptions } from './reverb_client';
+
+const BALANCE_EVENTS = new Set([
+  'user.balance.changed',
+  'user.coins.credited',
+  'user.wallet.credited',
+]);
+
+/** Makes the socket client; tests swap in one with a fake socket. */
+export const reverbClientFactoryProvider = provider(
+  () => (options: ReverbClientOptions) => new ReverbClient(options),
+  { keepAlive: true, name: 'reverbClientFactoryProvider' },
+);
+
+/** Asks the API for the `auth` value of a private channel; none on any failure. */
+export function channelAuthoriser(client: AxiosInstance) {
+  return async (socketId: string, channel: string): Promise<string | null> => {
+    try {
+      const response = await guardApi(() =>
+        client.post('/broadcasting/auth', { socket_id: socketId, channel_name: channel }),
+      );
+      const body: unknown = response.data;
+      return isJsonObject(body) && typeof body.auth === 'string' ? body.auth : null;
+    } catch {
+      return null;
+    }
+  };
+}
+
+/** The name of the event without one leading dot, which the service may put in front. */
+export function isBalanceEvent(name: string): boolean {
+  return BALANCE_EVENTS.has(name.startsWith('.') ? name.slice(1) : name);
+}
+
+/**
+ * Follows the signed-in user's private channel and reloads the user on every balance event, so
+ * every balance on screen refreshes without polling. True while a socket runs.
+ */
+export class RealtimeSync extends Notifier<boolean> {
+  build(): boolean {
+    const user = this.ref.watch(currentUserProvider);
+    const uuid = user?.uuid;
+    if (!uuid) return false;
+
+    const config = this.ref.read(buildConfigProvider);
+    const makeClient = this.ref.read(reverbClientFactoryProvider);
+    const client = makeClient({
+      baseUrl: config.apiBaseUrl,
+      appKey: config.liveEventsKey,
+      authoriser: channelAuthoriser(this.ref.read(httpClientProvider)),
+    });
+    const stopEvents = client.onEvent((event) => {
+      if (isBalanceEvent(event.event)) {
+        // A reply that does not read as a user changes nothing; the next event tries again.
+        this.ref
+          .read(authControllerProvider.notifier)
+          .refreshMe()
+          .catch(() => {});
+      }
+    });
+    const stopLifecycle = this.ref.read(appLifecycleProvider).subscribe((state) => {
+      if (state === 'resumed') client.resume();
+      else client.pause();
+    });
+    this.ref.onDispose(() => {
+      stopLifecycle();
+      stopEvents();
+      client.dispose();
+    });
+    client.connect();
+    void client.subscribePrivate(`private-users.${uuid}`);
+    return true;
+  }
+}
+
+export const realtimeSyncProvider = notifierProvider(RealtimeSync, {
+  keepAlive: true,
+  name: 'realtimeSyncProvider',
+});

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { Activation } from '../../features/activations/domain/activation';
+import { authControllerProvider } from '../../features/auth/presentation/auth_controller';
+import { Service } from '../../features/catalog/domain/service';
+import { EmailActivation } from '../../features/email_activations/domain/email_activation';
+import type { AppLocalizations } from '../../l10n/generated/app_localizations';
+import { appLocalizationsProvider } from '../l10n/l10n';
+import { provider } from '../providers';
+import { appRedirect } from './app_redirect';
+import { extraAs } from './extra_as';
+import { HomeShell } from './home_shell';
+import { NotFoundScreen } from './not_found_screen';
+import { PlaceholderScreen } from './placeholder_screen';
+import {
+  branch,
+  type ExtraCodec,
+  type RouteState,
+  route,
+  shell,
+  type TopLevelNode,
+} from './route_table';
+import { RoutedScreen } from './routed_screen';
+import { createRouter, type Router } from './router';
+
+function codec<T extends { toJson(): unknown }>(
+  type: abstract new (...args: never[]) => T,
+  read: (json: unknown) => T,
+): ExtraCodec {
+  return { write: (extra) => (extra instanceof type ? extra.toJson() : undefined), read };
+}
+
+const serviceCodec = codec(Service, (json) => Service.fromJson(json));
+const activationCodec = codec(Activation, (json) => Activation.fromJson(json));
+const emailActivationCodec = codec(EmailActivation, (json) => EmailActivation.fromJson(json));
+
+export const isService = (v: unknown): v is Service => v instanceof Service;
+export const isActivation = (v: unknown): v is Activation => v instanceof Activation;
+export const isEmailActivation = (v: unknown): v is EmailActivation => v instanceof EmailActivation;
+
+/** A decimal id from the path, or null for anything else (the location then shows not-found). */
+export function decimalId(text: string | undefined): number | null {
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+const screen = (content: ReactNode) => <RoutedScreen>{content}</RoutedScreen>;
+
+/** A route whose feature is not in the app yet: everything but the screen itself is real. */
+const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
+
+/** The route table; `l10n` titles the placeholders. */
+export function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
+  const serviceOf = (state: RouteState) => extraAs(state.extra, isService, Service.fromJson);
+  const withServiceId = (state: RouteState, build: (serviceId: number) => ReactNode) => {
+    const serviceId = decimalId(state.params.serviceId);
+    return serviceId === null ? screen(<NotFoundScreen />) : build(serviceId);
+  };
+
+  return [
+    route('/splash', () => pending()),
+    route('/login', () => pending()),
+    route('/register', () => pending()),
+    route('/two-factor', () => pending()),
+    route('/forgot-password', () => pending()),
+    route('/reset-password', () => pending()),
+    route('/verify-email', () => pending()),
+    route('/banned', () => pending()),
+    route('/account-deletion', () => pending()),
+    route('/buy/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
+      extraCodec: serviceCodec,
+      children: [
+        route(
+          'country/:countryId',
+          (s) =>
+            withServiceId(s, () =>
+              decimalId(s.params.countryId) === null
+                ? screen(<NotFoundScreen />)
+                : pending(serviceOf(s)?.name),
+            ),
+          { extraCodec: serviceCodec },
+        ),
+      ],
+    }),
+    route(
+      '/activation/:id',
+      (s) => pending(extraAs(s.extra, isActivation, Activation.fromJson)?.service?.name),
+      { extraCodec: activationCodec },
+    ),
+    route('/buy-email/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
+      extraCodec: serviceCodec,
+    }),
+    route('/email-site', () => pending()),
+    route(
+      '/email-activation/:id',
+      (s) => pending(extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)?.title ?? ''),
+      { extraCodec: emailActivationCodec },
+    ),
+    route('/wallet/topup-web', () => pending()),
+    route('/profile', () => null, { redirect: () => '/settings' }),
+    route('/account', () => pending()),
+    route('/change-password', () => pending()),
+    route('/link-email', () => pending()),
+    route('/referral', () => pending()),
+    route('/withdrawals/new', () => pending()),
+    route('/withdrawals', () => pending()),
+    route('/notifications', () => pending()),
+    route('/rentals', () => pending()),
+    // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
+    route('/rental-term', () => pending(), { redirect: () => '/home' }),
+    route('/rental/:id', () => pending()),
+    shell(
+      (nav) => <HomeShell shell={nav} />,
+      [
+        branch(
+          '/home',
+          route('/home', () => pending(l10n().navServices)),
+        ),
+        branch(
+          '/orders',
+          route('/orders', () => pending(l10n().navOrders)),
+        ),
+        branch(
+          '/wallet',
+          route('/wallet', () => pending(l10n().navWallet)),
+        ),
+        branch(
+          '/support',
+          route('/support', () => pending(l10n().navSupport)),
+        ),
+        branch(
+          '/settings',
+          route('/settings', () => pending(l10n().navProfile)),
+        ),
+      ],
+    ),
+  ];
+}
+
+/** Where the app starts: the launch address when the platform gave one of its own. */
+export function initialLocation(launchPath: string): string {
+  return launchPath === '' || launchPath === '/' ? '/splash' : launchPath;
+}
+
+export const routerProvider = provider<Router>(
+  (ref) => {
+    const router = createRouter({
+      routes: appRoutes(() => ref.read(appLocalizationsProvider)),
+      initialLocation: initialLocation(
+        typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
+      ),
+      redirect: ({ matchedLocation }) =>
+        appRedirect(ref.read(authControllerProvider), matchedLocation),
+      refresh: (listener) => {
+        const sub = ref.listen(authControllerProvider, () => listener());
+        return () => sub.close();
+      },
+      errorBuilder: () => screen(<NotFoundScreen />),
+    });
+    ref.onDispose(() => router.dispose());
+    return router;
+  },
+  { keepAlive: true, name: 'routerProvider' },
+);

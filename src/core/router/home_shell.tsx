@@ -1,0 +1,102 @@
+import {
+  mdiAccount,
+  mdiAccountOutline,
+  mdiChat,
+  mdiChatOutline,
+  mdiInbox,
+  mdiInboxOutline,
+  mdiViewGrid,
+  mdiWallet,
+  mdiWalletOutline,
+} from '@mdi/js';
+import { type ReactNode, useMemo } from 'react';
+import {
+  authControllerProvider,
+  currentUserProvider,
+} from '../../features/auth/presentation/auth_controller';
+import { activeOrdersCountProvider } from '../../features/orders/presentation/active_orders_count_provider';
+import { useL10n } from '../l10n/l10n';
+import { provider, useWatch } from '../providers';
+import { realtimeSyncProvider } from '../realtime/realtime_sync';
+import { type PaletteColor, paletteVar } from '../theme/app_palette';
+import { useKeyboardInset } from '../ui/overlays/keyboard_inset';
+import { GlassNavBar, type GlassNavItem } from '../ui/surfaces/glass_nav_bar';
+import { GemIcon } from '../widgets/gem_icon';
+import { InitialAvatar, initialOf } from '../widgets/initial_avatar';
+import styles from './home_shell.module.css';
+import type { NavigationShell } from './route_table';
+
+/** The active-order badge, counted only while someone is signed in. */
+const shellBadgeProvider = provider((ref) =>
+  ref.watch(authControllerProvider).kind === 'authenticated'
+    ? ref.watch(activeOrdersCountProvider)
+    : 0,
+);
+
+/** Keeps the live-events sync running while a user is signed in and shown the shell. */
+const shellLiveEventsProvider = provider((ref) =>
+  ref.watch(authControllerProvider).kind === 'authenticated'
+    ? ref.watch(realtimeSyncProvider)
+    : false,
+);
+
+/** The tab shell: the current tab's stack, with the floating tab bar over it. */
+export function HomeShell({
+  shell,
+  wrapBody = (body) => body,
+}: {
+  readonly shell: NavigationShell;
+  /** Wraps the tabs' body (the update watcher goes here). */
+  readonly wrapBody?: (body: ReactNode) => ReactNode;
+}) {
+  const l10n = useL10n();
+  useWatch(shellLiveEventsProvider);
+  const badge = useWatch(shellBadgeProvider);
+  const user = useWatch(currentUserProvider);
+  const initial = initialOf(user?.name);
+  const keyboardOpen = useKeyboardInset() > 0;
+
+  const items = useMemo<readonly GlassNavItem[]>(
+    () => [
+      { icon: mdiViewGrid, activeIcon: mdiViewGrid, label: l10n.navServices },
+      { icon: mdiInboxOutline, activeIcon: mdiInbox, label: l10n.navOrders, badge },
+      {
+        icon: mdiWalletOutline,
+        activeIcon: mdiWallet,
+        label: l10n.navWallet,
+        iconBuilder: (selected, color, size) => (
+          <GemIcon size={size} tint={selected ? paletteVar(color) : undefined} />
+        ),
+      },
+      { icon: mdiChatOutline, activeIcon: mdiChat, label: l10n.navSupport },
+      {
+        icon: mdiAccountOutline,
+        activeIcon: mdiAccount,
+        label: l10n.navProfile,
+        ...(initial
+          ? {
+              iconBuilder: (selected: boolean, color: PaletteColor, size: number) => (
+                <InitialAvatar letter={initial} filled={selected} color={color} size={size} />
+              ),
+            }
+          : {}),
+      },
+    ],
+    [l10n, badge, initial],
+  );
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>{wrapBody(shell.view)}</div>
+      <nav className={keyboardOpen ? `${styles.bar} ${styles.hidden}` : styles.bar}>
+        <GlassNavBar
+          items={items}
+          currentIndex={shell.currentIndex}
+          onTap={(index) =>
+            shell.goBranch(index, { initialLocation: index === shell.currentIndex })
+          }
+        />
+      </nav>
+    </div>
+  );
+}
