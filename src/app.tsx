@@ -8,6 +8,7 @@ import { ThemeDocumentSync } from './core/theme/theme_document';
 import { OverlayHostView, overlayHostProvider } from './core/ui/overlays';
 import { utmServiceProvider } from './features/attribution/data/utm_service';
 import { pushServiceProvider } from './features/notifications/data/push_service';
+import { pushNavigatorProvider } from './features/notifications/presentation/push_navigator';
 
 /**
  * The app root: the router-driven app in the chosen language and theme, with the one overlay
@@ -43,7 +44,11 @@ export function SmsApp() {
       .read(pushServiceProvider)
       .init()
       .catch(() => {});
-    void container.read(utmServiceProvider).initAttribution();
+    container.read(pushNavigatorProvider);
+    void container
+      .read(utmServiceProvider)
+      .initAttribution()
+      .catch(() => {});
   }, [container]);
 
   return (
