@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type CannedResponse, ControlState } from './control.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { FakeAccounts } from './routes/accounts.ts';
+import { AppReleases, registerAppUpdateRoutes } from './routes/app_update_routes.ts';
 import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
 import { registerAttributionRoutes, UtmVisits } from './routes/attribution_routes.ts';
 import { registerAuthRoutes } from './routes/auth_routes.ts';
@@ -53,6 +54,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const challenges = new AttestationChallenges(options.now);
   const visits = new UtmVisits();
   const accounts = new FakeAccounts(sessions, options.now);
+  const releases = new AppReleases();
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -139,6 +141,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerAttributionRoutes(app, visits);
   registerAuthRoutes(app, { accounts, challenges, visits });
   registerAccountRoutes(app, accounts);
+  registerAppUpdateRoutes(app, releases);
 
   app.post('/__control/reset', async () => {
     control.reset();
@@ -147,6 +150,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     challenges.reset();
     visits.reset();
     accounts.reset();
+    releases.reset();
     return { ok: true };
   });
 

@@ -9,7 +9,8 @@ import {
   mdiWallet,
   mdiWalletOutline,
 } from '@mdi/js';
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
+import { AppUpdateWatcher } from '../../features/app_update/presentation/app_update_watcher';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -41,14 +42,7 @@ const shellLiveEventsProvider = provider((ref) =>
 );
 
 /** The tab shell: the current tab's stack, with the floating tab bar over it. */
-export function HomeShell({
-  shell,
-  wrapBody = (body) => body,
-}: {
-  readonly shell: NavigationShell;
-  /** Wraps the tabs' body (the update watcher goes here). */
-  readonly wrapBody?: (body: ReactNode) => ReactNode;
-}) {
+export function HomeShell({ shell }: { readonly shell: NavigationShell }) {
   const l10n = useL10n();
   useWatch(shellLiveEventsProvider);
   const badge = useWatch(shellBadgeProvider);
@@ -87,7 +81,9 @@ export function HomeShell({
 
   return (
     <div className={styles.shell}>
-      <div className={styles.body}>{wrapBody(shell.view)}</div>
+      <div className={styles.body}>
+        <AppUpdateWatcher>{shell.view}</AppUpdateWatcher>
+      </div>
       <nav className={keyboardOpen ? `${styles.bar} ${styles.hidden}` : styles.bar}>
         <GlassNavBar
           items={items}

@@ -16,6 +16,8 @@ export interface OverlayEntry {
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   /** Closed, and playing its exit animation. */
   readonly closing: boolean;
+  /** False when only the overlay's own buttons may close it (not the barrier, Escape or back). */
+  readonly dismissible: boolean;
 }
 
 export interface ToastEntry {
@@ -45,6 +47,7 @@ export class OverlayHost {
   open<T>(
     kind: OverlayKind,
     render: (close: (value?: T) => void) => ReactNode,
+    { dismissible = true }: { readonly dismissible?: boolean } = {},
   ): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
@@ -54,6 +57,7 @@ export class OverlayHost {
         kind,
         render: render as (close: (value?: unknown) => void) => ReactNode,
         closing: false,
+        dismissible,
       };
       this.update({ entries: [...this.snapshot.entries, entry] });
     });
@@ -75,11 +79,14 @@ export class OverlayHost {
     resolve(value);
   }
 
-  /** Dismisses the top sheet or dialog; false when none is open, so back may go on. */
+  /**
+   * Dismisses the top sheet or dialog; false when none is open, so back may go on. One that is
+   * not dismissible stays, and still takes the back press.
+   */
   closeTop(): boolean {
     const top = this.topEntry();
     if (!top) return false;
-    this.close(top.id);
+    if (top.dismissible) this.close(top.id);
     return true;
   }
 

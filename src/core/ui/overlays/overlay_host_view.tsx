@@ -127,7 +127,11 @@ function OverlayLayer({ entry, host, isTop }: OverlayLayerProps) {
       data-closing={entry.closing || undefined}
       inert={!isTop}
     >
-      <div className={styles.scrim} aria-hidden="true" onClick={() => close()} />
+      <div
+        className={styles.scrim}
+        aria-hidden="true"
+        onClick={entry.dismissible ? () => close() : undefined}
+      />
       {entry.render(close)}
     </div>
   );
