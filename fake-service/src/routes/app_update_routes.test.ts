@@ -1,12 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildFakeService } from '../server.ts';
-import {
-  AppReleases,
-  INSTALLED_RELEASE,
-  registerAppUpdateRoutes,
-  updateAnswer,
-} from './app_update_routes.ts';
+import { INSTALLED_RELEASE, updateAnswer } from './app_update_routes.ts';
 
 const NEWER = { ...INSTALLED_RELEASE, version: '1.2.0', build: 52, minSupportedBuild: 45 };
 
@@ -54,12 +49,9 @@ describe('updateAnswer', () => {
 
 describe('the update routes in the fake service', () => {
   let app: FastifyInstance;
-  let releases: AppReleases;
 
   beforeEach(async () => {
     app = await buildFakeService({ signingKey: '', liveEventsKey: 'a'.repeat(20) });
-    releases = new AppReleases();
-    registerAppUpdateRoutes(app, releases);
   });
   afterEach(() => app.close());
 
@@ -78,9 +70,9 @@ describe('the update routes in the fake service', () => {
       url: '/__control/app-release',
       payload: { version: '1.2.0', build: 52 },
     });
-    expect(published.json()).toMatchObject({ ok: true, release: { build: 52, version: '1.2.0' } });
-    expect(releases.current).toMatchObject({ build: 52, minSupportedBuild: 40 });
-    releases.reset();
-    expect(releases.current).toBe(INSTALLED_RELEASE);
+    expect(published.json()).toMatchObject({
+      ok: true,
+      release: { build: 52, version: '1.2.0', minSupportedBuild: 40 },
+    });
   });
 });

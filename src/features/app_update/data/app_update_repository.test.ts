@@ -1,9 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AppReleases,
-  registerAppUpdateRoutes,
-} from '../../../../fake-service/src/routes/app_update_routes.ts';
 import { buildFakeService } from '../../../../fake-service/src/server.ts';
 import { JsonFormatError } from '../../../core/models/json_fields';
 import { ApiException } from '../../../core/network/api_exception';
@@ -74,7 +70,6 @@ describe('AppUpdateRepository against the fake service', () => {
 
   beforeAll(async () => {
     service = await buildFakeService({ signingKey: KEY, liveEventsKey: 'abcdefghij0123456789' });
-    registerAppUpdateRoutes(service, new AppReleases());
     await service.listen({ host: '127.0.0.1', port: 0 });
     const address = service.server.address();
     if (address === null || typeof address === 'string') throw new Error('No port');
