@@ -79,6 +79,11 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     maxAge: 600,
   });
 
+  // A body without a content type (an empty POST from the app) reads as no body, as on the service.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
+    done(null, (body as Buffer).length === 0 ? undefined : body);
+  });
+
   app.decorateRequest('rawBody', null);
   app.decorateRequest('sessionToken', null);
 

@@ -1,10 +1,12 @@
 import {
   type AppLocalizations,
+  isTableLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
 } from '../../l10n/generated/app_localizations';
 import { deviceLocalesProvider } from '../platform/device_locales';
-import { provider, useWatch } from '../providers';
+import { type ProviderContainer, provider, useWatch } from '../providers';
 import { parseLocale } from './app_locales';
 import { localeControllerProvider } from './locale_controller';
 import { resolveLocale } from './locale_resolution';
@@ -34,11 +36,34 @@ const appLocaleProvider = provider(
   { name: 'appLocaleProvider', equals: (a, b) => a.toString() === b.toString() },
 );
 
-/** The text table of the current locale. */
+const english = new Intl.Locale('en');
+
+/**
+ * The text table of the current locale. Start-up and a change of the chosen language load the
+ * table first; only when the device's languages change while the app runs are the English texts
+ * shown for the moment the new ones take to load.
+ */
 export const appLocalizationsProvider = provider<AppLocalizations>(
-  (ref) => lookupAppLocalizations(ref.watch(appLocaleProvider)),
+  (ref) => {
+    const locale = ref.watch(appLocaleProvider);
+    if (isTableLoaded(locale)) return lookupAppLocalizations(locale);
+    loadAppLocalizations(locale).then(
+      () => ref.invalidateSelf(),
+      () => {},
+    );
+    return lookupAppLocalizations(english);
+  },
   { name: 'appLocalizationsProvider', equals: (a, b) => a.localeName === b.localeName },
 );
+
+/** Loads the texts of the locale the app will start in; English stays when that fails. */
+export async function preloadAppLocalizations(container: ProviderContainer): Promise<void> {
+  try {
+    await loadAppLocalizations(container.read(appLocaleProvider));
+  } catch {
+    // The English texts ship with the app.
+  }
+}
 
 /** The text table of the current locale; the component re-renders when the language changes. */
 export function useL10n(): AppLocalizations {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadAllAppLocalizations } from '../../l10n/generated/app_localizations';
 import { MemoryBoxBackend } from '../platform/box_backend';
 import { type DeviceLocales, deviceLocalesProvider } from '../platform/device_locales';
 import { ProviderContainer } from '../providers';
@@ -6,6 +7,9 @@ import { Box } from '../storage/box';
 import { SETTINGS_BOX, settingsBoxProvider } from '../storage/boxes';
 import { appLocalizationsProvider } from './l10n';
 import { acceptLanguageTagProvider, localeControllerProvider } from './locale_controller';
+
+// Every language's texts, for tables read synchronously below.
+await loadAllAppLocalizations();
 
 class FakeDeviceLocales implements DeviceLocales {
   private readonly listeners = new Set<() => void>();

@@ -1,7 +1,9 @@
+import { loadAppLocalizations, supportedLocales } from '../../l10n/generated/app_localizations';
 import { deviceLocalesProvider } from '../platform/device_locales';
 import { Notifier, notifierProvider, provider } from '../providers';
 import { settingsBoxProvider } from '../storage/boxes';
 import { apiLocaleTag, appLocaleByTag, parseLocale } from './app_locales';
+import { resolveLocale } from './locale_resolution';
 
 /** The `settings` entry holding the chosen language as its API tag; absent means follow the device. */
 const LOCALE_KEY = 'locale';
@@ -21,6 +23,8 @@ export class LocaleController extends Notifier<Intl.Locale | null> {
 
   /** Stores the choice, then publishes it; a failed write leaves the state as it was. */
   async setLocale(locale: Intl.Locale | null): Promise<void> {
+    // The texts come first, so the switch shows the new language at once.
+    if (locale) await loadAppLocalizations(resolveLocale([locale], supportedLocales));
     const box = this.ref.read(settingsBoxProvider);
     if (locale === null) await box.delete(LOCALE_KEY);
     else await box.put(LOCALE_KEY, apiLocaleTag(locale));

@@ -1,6 +1,7 @@
 import { authSessionEvents } from '../../features/auth/presentation/auth_controller';
 import { type BuildConfigCheck, webSiteHost } from '../config/build_config';
 import { buildConfigProvider } from '../config/build_config_provider';
+import { preloadAppLocalizations } from '../l10n/l10n';
 import { sessionEventsProvider } from '../network/session_events';
 import type { BoxBackend } from '../platform/box_backend';
 import type { TimeZoneSource } from '../platform/time_zone';
@@ -52,5 +53,6 @@ export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
       sessionEventsProvider.overrideWith((ref) => authSessionEvents(ref)),
     ],
   });
+  await preloadAppLocalizations(container);
   return { kind: 'app', container };
 }

@@ -1,9 +1,15 @@
 import '../theme/base.css';
 import type { ReactNode } from 'react';
-import { lookupAppLocalizations } from '../../l10n/generated/app_localizations';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../l10n/generated/app_localizations';
 import { appLocalizationsProvider } from '../l10n/l10n';
 import { acceptLanguageTagProvider } from '../l10n/locale_controller';
 import { ProviderScope } from '../providers';
+
+// Every language's texts, for tables read synchronously below.
+await loadAllAppLocalizations();
 
 /** Test support: the kit's providers in English, or in the given API language. */
 export function KitTestScope({

@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import {
   type AppLocalizations,
   isSupported,
+  loadAllAppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
+
+// Every language's texts, for tables read synchronously below.
+await loadAllAppLocalizations();
 
 const table = (tag: string) => lookupAppLocalizations(new Intl.Locale(tag));
 const allTables = supportedLocales.map((l) => lookupAppLocalizations(l));

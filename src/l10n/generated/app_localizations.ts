@@ -1,14 +1,4 @@
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 /**
  * The text table: one member per user-facing message. A text with arguments is a method taking
@@ -645,38 +635,82 @@ function underscoredName(locale: Intl.Locale): string {
   return [locale.language ?? 'und', locale.script, locale.region].filter(Boolean).join('_');
 }
 
-/**
- * A new table for the locale. `Intl.Locale` already reads deprecated codes as their current ones
- * (in as id, BU as MM); only Brazil picks a table by country, every other country and any script
- * are ignored.
- */
-export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
-  if (locale.language === 'pt' && locale.region === 'BR') return new AppLocalizationsPtBr();
-  switch (locale.language) {
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'hi':
-      return new AppLocalizationsHi();
-    case 'id':
-      return new AppLocalizationsId();
-    case 'ja':
-      return new AppLocalizationsJa();
-    case 'pt':
-      return new AppLocalizationsPt();
-    case 'ru':
-      return new AppLocalizationsRu();
-    case 'tr':
-      return new AppLocalizationsTr();
-    case 'zh':
-      return new AppLocalizationsZh();
-  }
-  throw new Error(
+type TableFactory = () => AppLocalizations;
+
+/** The key of a locale's table: its language, or "pt_BR" for the Portuguese of Brazil. */
+function tableKey(locale: Intl.Locale): string | null {
+  if (locale.language === 'pt' && locale.region === 'BR') return 'pt_BR';
+  return supportedLanguages.includes(locale.language) ? locale.language : null;
+}
+
+/** The tables at hand. English ships with the app; the others load when first wanted. */
+const factories = new Map<string, TableFactory>([['en', () => new AppLocalizationsEn()]]);
+
+/** Each language's module, fetched once; a table stays loaded for the rest of the run. */
+const loaders: Readonly<Record<string, () => Promise<Readonly<Record<string, TableFactory>>>>> = {
+  de: () =>
+    import('./app_localizations_de').then((m) => ({ de: () => new m.AppLocalizationsDe() })),
+  es: () =>
+    import('./app_localizations_es').then((m) => ({ es: () => new m.AppLocalizationsEs() })),
+  fr: () =>
+    import('./app_localizations_fr').then((m) => ({ fr: () => new m.AppLocalizationsFr() })),
+  hi: () =>
+    import('./app_localizations_hi').then((m) => ({ hi: () => new m.AppLocalizationsHi() })),
+  id: () =>
+    import('./app_localizations_id').then((m) => ({ id: () => new m.AppLocalizationsId() })),
+  ja: () =>
+    import('./app_localizations_ja').then((m) => ({ ja: () => new m.AppLocalizationsJa() })),
+  pt: () =>
+    import('./app_localizations_pt').then((m) => ({
+      pt: () => new m.AppLocalizationsPt(),
+      pt_BR: () => new m.AppLocalizationsPtBr(),
+    })),
+  ru: () =>
+    import('./app_localizations_ru').then((m) => ({ ru: () => new m.AppLocalizationsRu() })),
+  tr: () =>
+    import('./app_localizations_tr').then((m) => ({ tr: () => new m.AppLocalizationsTr() })),
+  zh: () =>
+    import('./app_localizations_zh').then((m) => ({ zh: () => new m.AppLocalizationsZh() })),
+};
+
+function unsupported(locale: Intl.Locale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${underscoredName(locale)}".`,
   );
+}
+
+/** True when the locale's table can be made at once. */
+export function isTableLoaded(locale: Intl.Locale): boolean {
+  const key = tableKey(locale);
+  return key !== null && factories.has(key);
+}
+
+/** Makes the locale's table available, fetching its language's texts the first time. */
+export async function loadAppLocalizations(locale: Intl.Locale): Promise<AppLocalizations> {
+  const key = tableKey(locale);
+  if (key === null) throw unsupported(locale);
+  if (!factories.has(key)) {
+    const load = loaders[locale.language];
+    if (!load) throw unsupported(locale);
+    for (const [name, factory] of Object.entries(await load())) factories.set(name, factory);
+  }
+  return lookupAppLocalizations(locale);
+}
+
+/** Makes every table available: for tools and tests that read all languages. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));
+}
+
+/**
+ * A new table for the locale, whose texts must be loaded (`loadAppLocalizations`). `Intl.Locale`
+ * already reads deprecated codes as their current ones (in as id, BU as MM); only Brazil picks a
+ * table by country, every other country and any script are ignored.
+ */
+export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
+  const key = tableKey(locale);
+  if (key === null) throw unsupported(locale);
+  const factory = factories.get(key);
+  if (!factory) throw new Error(`The texts of "${key}" are not loaded yet`);
+  return factory();
 }
