@@ -12,7 +12,9 @@ const misconfiguredEnv = {
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: true,
+  // One fake service serves every test, and tests reset it: they run one at a time.
+  fullyParallel: false,
+  workers: 1,
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],

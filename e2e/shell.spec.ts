@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { FAKE, resetFakeServiceBeforeEach } from './fake_service.ts';
 import { urls } from './urls.ts';
 
-const FAKE = 'http://127.0.0.1:8787';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${FAKE}/__control/reset`);
-});
+resetFakeServiceBeforeEach();
 
 test('an update offered by the service opens the update dialog over the tab shell', async ({
   page,

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { resetFakeServiceBeforeEach } from './fake_service.ts';
 import { urls } from './urls.ts';
+
+resetFakeServiceBeforeEach();
 
 test('the app starts, decides the session and shows the catalog tab', async ({ page }) => {
   const errors: string[] = [];

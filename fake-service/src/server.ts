@@ -2,12 +2,16 @@ import { Readable } from 'node:stream';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type CannedResponse, ControlState } from './control.ts';
+import { registerLiveEvents } from './live_events.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { FakeAccounts } from './routes/accounts.ts';
 import { AppReleases, registerAppUpdateRoutes } from './routes/app_update_routes.ts';
 import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
 import { registerAttributionRoutes, UtmVisits } from './routes/attribution_routes.ts';
 import { registerAuthRoutes } from './routes/auth_routes.ts';
+import { FakeCaptcha, registerCaptchaRoutes } from './routes/captcha_routes.ts';
+import { registerLinkingRoutes } from './routes/linking_routes.ts';
+import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
 import { Sessions } from './sessions.ts';
 import { SignatureVerifier } from './signature.ts';
 
@@ -55,6 +59,8 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const visits = new UtmVisits();
   const accounts = new FakeAccounts(sessions, options.now);
   const releases = new AppReleases();
+  const captcha = new FakeCaptcha(options.now);
+  const notifications = new FakeNotifications();
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -144,9 +150,13 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
 
   registerAttestationRoutes(app, challenges);
   registerAttributionRoutes(app, visits);
-  registerAuthRoutes(app, { accounts, challenges, visits });
+  registerAuthRoutes(app, { accounts, challenges, visits, captcha });
+  registerCaptchaRoutes(app, captcha);
   registerAccountRoutes(app, accounts);
+  registerLinkingRoutes(app, accounts);
   registerAppUpdateRoutes(app, releases);
+  registerNotificationRoutes(app, { accounts, notifications });
+  const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
 
   app.post('/__control/reset', async () => {
     control.reset();
@@ -156,6 +166,9 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     visits.reset();
     accounts.reset();
     releases.reset();
+    live.reset();
+    notifications.reset();
+    captcha.reset();
     return { ok: true };
   });
 

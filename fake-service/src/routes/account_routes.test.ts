@@ -2,7 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sessions } from '../sessions.ts';
 import { registerAccountRoutes } from './account_routes.ts';
-import { FakeAccounts, fakeGoogleIdToken, SEEDED_ACCOUNTS } from './accounts.ts';
+import { FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
+import { registerLinkingRoutes } from './linking_routes.ts';
 
 let app: FastifyInstance;
 let sessions: Sessions;
@@ -13,6 +14,7 @@ beforeEach(() => {
   sessions = new Sessions();
   accounts = new FakeAccounts(sessions);
   registerAccountRoutes(app, accounts);
+  registerLinkingRoutes(app, accounts);
 });
 afterEach(() => app.close());
 
@@ -122,17 +124,7 @@ describe('deletion', () => {
   });
 });
 
-describe('e-mail, password and links', () => {
-  it('links a new address with the code mailed to it', async () => {
-    const token = tokenOf(user.email);
-    await call(token, 'POST', 'email/link', { email: 'ada@new.test' });
-    expect((await call(token, 'GET', 'me')).json().data.pending_email).toBe('ada@new.test');
-    const code = accounts.lastCode('ada@new.test', 'email_link');
-    const confirmed = await call(token, 'POST', 'email/link/confirm', { code });
-    expect(confirmed.json().data).toMatchObject({ email: 'ada@new.test', email_verified: true });
-    expect(confirmed.json().data.pending_email).toBeUndefined();
-  });
-
+describe('e-mail and password', () => {
   it('verifies an address with the mailed code', async () => {
     const account = accounts.create({ name: 'N', email: 'n@velnix.test' });
     const token = accounts.signIn(account);
@@ -155,41 +147,6 @@ describe('e-mail, password and links', () => {
       });
     expect(Object.keys((await change()).json().errors)).toEqual(['current_password']);
     expect((await change(user.password)).statusCode).toBe(200);
-  });
-
-  it('links and unlinks Google, refusing an account linked elsewhere', async () => {
-    const token = tokenOf(user.email);
-    const idToken = fakeGoogleIdToken('ada@gmail.test');
-    const linked = await call(token, 'POST', 'auth/google/link', { id_token: idToken });
-    expect(linked.json().data.google_linked).toBe(true);
-    const other = tokenOf(SEEDED_ACCOUNTS.twoFactor.email);
-    const taken = await call(other, 'POST', 'auth/google/link', { id_token: idToken });
-    expect(taken.json().code).toBe('already_linked');
-    expect((await call(token, 'DELETE', 'auth/google/link')).json().data.google_linked).toBe(false);
-  });
-
-  it.each([
-    ['confirm', 200, { status: 'linked' }],
-    ['decline', 200, { status: 'declined' }],
-    ['shadow_account_not_empty', 409, { code: 'shadow_account_not_empty' }],
-  ])('answers a Telegram link the user settles with %s', async (outcome, status, body) => {
-    const token = tokenOf(user.email);
-    const start = (await call(token, 'POST', 'auth/telegram/link/start')).json();
-    const poll = () =>
-      call(token, 'POST', 'auth/telegram/link/poll', {
-        tg_code: start.tg_code,
-        poll_token: start.poll_token,
-      });
-    expect((await poll()).json()).toEqual({ status: 'pending' });
-    await app.inject({
-      method: 'POST',
-      url: '/__control/accounts/telegram',
-      payload: { tg_code: start.tg_code, outcome },
-    });
-    const settled = await poll();
-    expect(settled.statusCode).toBe(status);
-    expect(settled.json()).toMatchObject(body);
-    if (outcome === 'confirm') expect(settled.json().user.telegram_linked).toBe(true);
   });
 });
 

@@ -6,11 +6,8 @@ import {
   deletionJson,
   type FakeAccount,
   type FakeAccounts,
-  googleEmailOf,
   invalid,
-  isEmail,
   refuse,
-  TELEGRAM_ATTEMPT_SECONDS,
   text,
 } from './accounts.ts';
 
@@ -31,9 +28,9 @@ const API_TAGS = new Set([
 const MIN_PASSWORD = 8;
 
 /** Which signed-in calls an account may still make while it is banned or awaiting deletion. */
-type Access = 'any' | 'while_deleting' | 'active';
+export type Access = 'any' | 'while_deleting' | 'active';
 
-interface Caller {
+export interface Caller {
   readonly account: FakeAccount;
   readonly token: string;
 }
@@ -44,7 +41,7 @@ function bearer(request: FastifyRequest): string | null {
 }
 
 /** The account behind the request's bearer token, or the refusal already sent. */
-function caller(
+export function caller(
   accounts: FakeAccounts,
   request: FastifyRequest,
   reply: FastifyReply,
@@ -67,19 +64,10 @@ function caller(
   return { account, token };
 }
 
-function telegramStart(accounts: FakeAccounts, kind: 'link', account: FakeAccount) {
-  const attempt = accounts.startTelegram(kind, account.id);
-  return {
-    tg_code: attempt.tgCode,
-    poll_token: attempt.pollToken,
-    url: `https://t.me/velnix_bot?start=${attempt.tgCode}`,
-    expires_in: TELEGRAM_ATTEMPT_SECONDS,
-  };
-}
-
 /**
- * The signed-in account's calls (record, devices, locale, sign-out, deletion, e-mail, password,
- * Google and Telegram links) and the control routes tests drive them with.
+ * The signed-in account's calls (record, devices, locale, sign-out, deletion cancellation, e-mail
+ * verification, password) and the control routes tests drive them with; the links and the
+ * deletion request are in the linking routes.
  */
 export function registerAccountRoutes(app: FastifyInstance, accounts: FakeAccounts): void {
   type Handler = (who: Caller, request: FastifyRequest, reply: FastifyReply) => unknown;
@@ -131,34 +119,6 @@ export function registerAccountRoutes(app: FastifyInstance, accounts: FakeAccoun
   route('POST', '/api/mobile/logout', 'any', ({ token }) => {
     accounts.signOut(token);
     return { message: 'Signed out.' };
-  });
-
-  route('GET', '/api/mobile/account/deletion/preflight', 'while_deleting', ({ account }) => {
-    const coins = (account.coins / 10_000).toFixed(4);
-    return {
-      data: {
-        balances: { coins },
-        total: (account.coins / 10_000).toFixed(2),
-        blockers: account.deletionBlockers,
-        grace_days: 14,
-      },
-    };
-  });
-
-  route('POST', '/api/mobile/account/deletion', 'while_deleting', ({ account }, request, reply) => {
-    const body = bodyOf(request);
-    if (body.confirm !== true)
-      return invalid(reply, { confirm: 'The deletion must be confirmed.' });
-    if (account.password !== null && text(body, 'password') !== account.password) {
-      return invalid(reply, { password: 'The password is incorrect.' });
-    }
-    if (account.deletion) {
-      return refuse(reply, 409, 'deletion_already_requested', 'A deletion is already scheduled.');
-    }
-    if (account.deletionBlockers.length > 0) {
-      return refuse(reply, 409, 'deletion_blocked', 'The account cannot be deleted yet.');
-    }
-    return { data: deletionJson(accounts.scheduleDeletion(account)) };
   });
 
   route(
@@ -213,78 +173,6 @@ export function registerAccountRoutes(app: FastifyInstance, accounts: FakeAccoun
     }
     account.password = password;
     return { message: 'Password changed.' };
-  });
-
-  route('POST', '/api/mobile/email/link', 'active', ({ account }, request, reply) => {
-    const email = text(bodyOf(request), 'email');
-    if (!isEmail(email)) return invalid(reply, { email: 'The email must be a valid address.' });
-    const owner = accounts.byEmail(email);
-    if (owner && owner.id !== account.id) {
-      return invalid(reply, { email: 'The email has already been taken.' });
-    }
-    account.pendingEmail = email;
-    accounts.mail(email, 'email_link');
-    return { message: 'A code is on its way to the new address.' };
-  });
-
-  route('POST', '/api/mobile/email/link/confirm', 'active', ({ account }, request, reply) => {
-    const code = text(bodyOf(request), 'code');
-    const pending = account.pendingEmail;
-    if (pending === null || code === null || accounts.lastCode(pending, 'email_link') !== code) {
-      return refuse(reply, 422, 'invalid_code', 'The code is invalid or has expired.');
-    }
-    account.email = pending;
-    account.pendingEmail = null;
-    account.emailVerified = true;
-    return user(account);
-  });
-
-  route('POST', '/api/mobile/auth/google/link', 'active', ({ account }, request, reply) => {
-    const email = googleEmailOf(text(bodyOf(request), 'id_token'));
-    if (email === null) {
-      return refuse(
-        reply,
-        422,
-        'invalid_google_token',
-        'The Google sign-in could not be verified.',
-      );
-    }
-    const other = accounts.find((a) => a.googleSub === email && a.id !== account.id);
-    if (other)
-      return refuse(reply, 409, 'already_linked', 'This Google account is linked elsewhere.');
-    account.googleSub = email;
-    return user(account);
-  });
-
-  route('DELETE', '/api/mobile/auth/google/link', 'active', ({ account }) => {
-    account.googleSub = null;
-    return user(account);
-  });
-
-  route('POST', '/api/mobile/auth/telegram/link/start', 'active', ({ account }) =>
-    telegramStart(accounts, 'link', account),
-  );
-
-  route('POST', '/api/mobile/auth/telegram/link/poll', 'active', ({ account }, request, reply) => {
-    const body = bodyOf(request);
-    const attempt = accounts.telegramAttempt(body.tg_code, body.poll_token);
-    if (attempt?.kind !== 'link' || attempt.accountId !== account.id) {
-      return refuse(reply, 410, 'invalid_or_expired', 'This Telegram link has expired.');
-    }
-    if (attempt.outcome === 'pending' || attempt.outcome === 'declined') {
-      return { status: attempt.outcome };
-    }
-    accounts.endTelegram(attempt.tgCode);
-    if (attempt.outcome !== 'confirmed') {
-      return refuse(reply, 409, attempt.outcome, 'The Telegram account could not be linked.');
-    }
-    account.telegramId = `tg-${attempt.tgCode}`;
-    return { status: 'linked', user: accounts.userJson(account) };
-  });
-
-  route('DELETE', '/api/mobile/auth/telegram/link', 'active', ({ account }) => {
-    account.telegramId = null;
-    return user(account);
   });
 
   registerControlRoutes(app, accounts);

@@ -13,6 +13,7 @@ import {
 } from './accounts.ts';
 import type { AttestationChallenges } from './attestation_routes.ts';
 import type { UtmVisits } from './attribution_routes.ts';
+import type { FakeCaptcha } from './captcha_routes.ts';
 
 const MIN_PASSWORD = 8;
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
@@ -26,6 +27,8 @@ export interface AuthRouteDeps {
   readonly accounts: FakeAccounts;
   readonly challenges: AttestationChallenges;
   readonly visits: UtmVisits;
+  /** When given, a registration's captcha token must be one it issued (or absent). */
+  readonly captcha?: FakeCaptcha;
 }
 
 /** An attested call must carry a form of the attestation headers the service accepts. */
@@ -123,6 +126,11 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
     const visit = visitOf(deps, request, reply);
     if (!visit) return reply;
     const body = bodyOf(request);
+    // Like the service: no token is accepted (the captcha gave up), a token must be genuine.
+    const captchaToken = text(body, 'cf-turnstile-response');
+    if (deps.captcha && captchaToken !== null && !deps.captcha.redeem(captchaToken)) {
+      return refuse(reply, 422, 'captcha_failed', 'The captcha check failed. Please try again.');
+    }
     const name = text(body, 'name')?.trim() ?? '';
     const email = text(body, 'email');
     const referral = text(body, 'referral_code');

@@ -30,7 +30,8 @@ export function registerNotificationRoutes(
 
   app.get('/api/notifications/unread-count', async (request, reply) => {
     // The server's bearer check has already refused a token it does not honour.
-    const account = request.sessionToken === null ? null : accounts.accountFor(request.sessionToken);
+    const account =
+      request.sessionToken === null ? null : accounts.accountFor(request.sessionToken);
     if (!account) return reply.code(401).send({ message: 'Unauthenticated.' });
     return { count: notifications.unreadFor(account.id) };
   });
@@ -42,7 +43,9 @@ export function registerNotificationRoutes(
       const email = request.body?.email ?? SEEDED_ACCOUNTS.user.email;
       const account = typeof email === 'string' ? accounts.byEmail(email) : null;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || !account) {
-        return reply.code(400).send({ ok: false, message: 'Give a whole count and a known email.' });
+        return reply
+          .code(400)
+          .send({ ok: false, message: 'Give a whole count and a known email.' });
       }
       notifications.setUnread(account.id, count);
       return { ok: true, count };

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode } from 'react';
 import { Activation } from '../../features/activations/domain/activation';
+import type { TwoFactorChallenge } from '../../features/auth/domain/two_factor_challenge';
 import { authControllerProvider } from '../../features/auth/presentation/auth_controller';
+import { SplashScreen } from '../../features/auth/presentation/splash_screen';
 import { Service } from '../../features/catalog/domain/service';
 import { EmailActivation } from '../../features/email_activations/domain/email_activation';
 import type { AppLocalizations } from '../../l10n/generated/app_localizations';
@@ -44,6 +46,36 @@ export function decimalId(text: string | undefined): number | null {
 
 const screen = (content: ReactNode) => <RoutedScreen>{content}</RoutedScreen>;
 
+/** A screen whose code loads when its route is first shown. */
+function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const auth = () => import('./auth_screens');
+const LoginScreen = lazyScreen(auth, (m) => m.LoginScreen);
+const RegisterScreen = lazyScreen(auth, (m) => m.RegisterScreen);
+const TwoFactorScreen = lazyScreen(auth, (m) => m.TwoFactorScreen);
+const ForgotPasswordScreen = lazyScreen(auth, (m) => m.ForgotPasswordScreen);
+const ResetPasswordScreen = lazyScreen(auth, (m) => m.ResetPasswordScreen);
+const VerifyEmailScreen = lazyScreen(auth, (m) => m.VerifyEmailScreen);
+const BannedScreen = lazyScreen(auth, (m) => m.BannedScreen);
+const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
+
+const profile = () => import('./profile_screens');
+const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
+const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
+const ChangePasswordScreen = lazyScreen(profile, (m) => m.ChangePasswordScreen);
+const LinkEmailScreen = lazyScreen(profile, (m) => m.LinkEmailScreen);
+
+export function isTwoFactorChallenge(value: unknown): value is TwoFactorChallenge {
+  if (typeof value !== 'object' || value === null) return false;
+  const { challengeId, methods } = value as Partial<TwoFactorChallenge>;
+  return typeof challengeId === 'string' && Array.isArray(methods);
+}
+
 /** A route whose feature is not in the app yet: everything but the screen itself is real. */
 const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
 
@@ -56,15 +88,22 @@ export function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[]
   };
 
   return [
-    route('/splash', () => pending()),
-    route('/login', () => pending()),
-    route('/register', () => pending()),
-    route('/two-factor', () => pending()),
-    route('/forgot-password', () => pending()),
-    route('/reset-password', () => pending()),
-    route('/verify-email', () => pending()),
-    route('/banned', () => pending()),
-    route('/account-deletion', () => pending()),
+    route('/splash', () => screen(<SplashScreen />)),
+    route('/login', () => screen(<LoginScreen />)),
+    route('/register', () => screen(<RegisterScreen />)),
+    // The challenge travels by reference only: reached without one, there is nothing to answer.
+    route(
+      '/two-factor',
+      (s) => screen(<TwoFactorScreen challenge={isTwoFactorChallenge(s.extra) ? s.extra : null} />),
+      { redirect: (s) => (isTwoFactorChallenge(s.extra) ? null : '/login') },
+    ),
+    route('/forgot-password', () => screen(<ForgotPasswordScreen />)),
+    route('/reset-password', (s) =>
+      screen(<ResetPasswordScreen email={typeof s.extra === 'string' ? s.extra : null} />),
+    ),
+    route('/verify-email', () => screen(<VerifyEmailScreen />)),
+    route('/banned', () => screen(<BannedScreen />)),
+    route('/account-deletion', () => screen(<AccountDeletionScreen />)),
     route('/buy/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
       extraCodec: serviceCodec,
       children: [
@@ -96,9 +135,9 @@ export function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[]
     ),
     route('/wallet/topup-web', () => pending()),
     route('/profile', () => null, { redirect: () => '/settings' }),
-    route('/account', () => pending()),
-    route('/change-password', () => pending()),
-    route('/link-email', () => pending()),
+    route('/account', () => screen(<AccountScreen />)),
+    route('/change-password', () => screen(<ChangePasswordScreen />)),
+    route('/link-email', () => screen(<LinkEmailScreen />)),
     route('/referral', () => pending()),
     route('/withdrawals/new', () => pending()),
     route('/withdrawals', () => pending()),
@@ -128,7 +167,7 @@ export function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[]
         ),
         branch(
           '/settings',
-          route('/settings', () => pending(l10n().navProfile)),
+          route('/settings', () => screen(<ProfileScreen />)),
         ),
       ],
     ),

@@ -1,0 +1,11 @@
+import { test } from '@playwright/test';
+
+/** The fake service the end-to-end set-up starts (see playwright.config.ts). */
+export const FAKE = 'http://127.0.0.1:8787';
+
+/** Every test starts from the fake service's seeded state. */
+export function resetFakeServiceBeforeEach(): void {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${FAKE}/__control/reset`);
+  });
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { useL10n } from '../../../core/l10n/l10n';
+import { ApiException } from '../../../core/network/api_exception';
+import { useRead } from '../../../core/providers';
+import { useRouter } from '../../../core/router';
+import { PrimaryButton } from '../../../core/ui/controls/app_button';
+import { AppTextField } from '../../../core/ui/controls/app_text_field';
+import { showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { authRepositoryProvider } from '../data/auth_repository';
+import { AuthFormPage } from './auth_form_page';
+import forms from './auth_forms.module.css';
+import { useBusyAction } from './use_busy_action';
+
+/** Asks the service to e-mail a password reset code, then opens the reset form. */
+export function ForgotPasswordScreen() {
+  const l10n = useL10n();
+  const read = useRead();
+  const router = useRouter();
+  const host = useOverlayHost();
+  const { busy, run, mounted } = useBusyAction();
+  const [email, setEmail] = useState('');
+
+  const sendCode = () => {
+    // Without an address there is nothing to send to; the button just does nothing.
+    if (!email.includes('@')) return Promise.resolve();
+    const address = email.trim();
+    return run(async () => {
+      try {
+        await read(authRepositoryProvider).forgotPassword(address);
+        if (mounted.current) void router.push('/reset-password', { extra: address });
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted.current) showToast(host, error.message, { isError: true });
+      }
+    });
+  };
+
+  return (
+    <AuthFormPage title={l10n.authForgotTitle}>
+      <form
+        className={forms.form}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void sendCode();
+        }}
+      >
+        <p className={forms.hint}>{l10n.authForgotHint}</p>
+        <AppTextField
+          label={l10n.authEmail}
+          inputMode="email"
+          autoComplete="email"
+          value={email}
+          onChange={setEmail}
+          onSubmitted={() => void sendCode()}
+        />
+        <PrimaryButton
+          label={l10n.authSendResetCode}
+          loading={busy}
+          onPressed={() => void sendCode()}
+        />
+      </form>
+    </AuthFormPage>
+  );
+}
