@@ -42,12 +42,18 @@ beforeEach(async () => {
   native.register.mockImplementation(async () => {
     queueMicrotask(() => native.emit('registration', { value: 'tok-1' }));
   });
-  messaging = new NativePushMessaging();
+  messaging = new NativePushMessaging(true);
   refreshes = [];
   messaging.onTokenRefresh((token) => refreshes.push(token));
 });
 
 describe('NativePushMessaging', () => {
+  it('does not start, nor ask for a token, in a build without its Firebase configuration', async () => {
+    const unconfigured = new NativePushMessaging(false);
+    await expect(unconfigured.start()).rejects.toThrow('Firebase');
+    expect(native.register).not.toHaveBeenCalled();
+  });
+
   it('does not start without the plugin', async () => {
     native.available = false;
     await expect(messaging.start()).rejects.toThrow('PushNotifications');

@@ -59,7 +59,13 @@ export class NativePushMessaging implements PushMessaging {
   private waiters: TokenWaiter[] = [];
   private readonly refreshListeners = new Set<(token: string) => void>();
 
+  /** `firebaseConfigured`: the build ships its Firebase configuration (google-services.json). */
+  constructor(private readonly firebaseConfigured: boolean) {}
+
   async start(): Promise<void> {
+    // Without its configuration the native side fails hard on the first token request, so push
+    // is not started at all.
+    if (!this.firebaseConfigured) throw new Error('this build has no Firebase configuration');
     if (!Capacitor.isPluginAvailable(PLUGIN)) throw new Error(`the ${PLUGIN} plugin is missing`);
     await PushNotifications.addListener('registration', ({ value }) => this.onToken(value));
     await PushNotifications.addListener('registrationError', ({ error }) =>
@@ -149,7 +155,9 @@ export class WebPushMessaging implements PushMessaging {
 }
 
 export function createPushMessaging(): PushMessaging {
-  return Capacitor.isNativePlatform() ? new NativePushMessaging() : new WebPushMessaging();
+  return Capacitor.isNativePlatform()
+    ? new NativePushMessaging(import.meta.env.VITE_FIREBASE_CONFIGURED === 'true')
+    : new WebPushMessaging();
 }
 
 export const pushMessagingProvider = provider<PushMessaging>(() => createPushMessaging(), {
