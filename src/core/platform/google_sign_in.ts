@@ -1,5 +1,5 @@
 import { Capacitor, ExceptionCode } from '@capacitor/core';
-import { type GoogleLoginResponse, SocialLogin } from '@capgo/capacitor-social-login';
+import type { GoogleLoginResponse } from '@capgo/capacitor-social-login';
 import { provider } from '../providers';
 
 /** Why the platform's Google sign-in did not give an account. */
@@ -45,11 +45,13 @@ function toPlatformError(error: unknown): GoogleSignInPlatformError {
 
 /** Android's Credential Manager through the social-login plugin, in its ID-token (online) mode. */
 export class NativeGoogleSignIn implements GoogleSignInPlatform {
-  initialize(serverClientId: string): Promise<void> {
+  async initialize(serverClientId: string): Promise<void> {
+    const { SocialLogin } = await plugin();
     return SocialLogin.initialize({ google: { webClientId: serverClientId, mode: 'online' } });
   }
 
   async authenticate(): Promise<GoogleAccount> {
+    const { SocialLogin } = await plugin();
     let result: GoogleLoginResponse;
     try {
       ({ result } = await SocialLogin.login({ provider: 'google', options: {} }));
@@ -59,9 +61,15 @@ export class NativeGoogleSignIn implements GoogleSignInPlatform {
     return { idToken: result.responseType === 'online' ? (result.idToken ?? '') : '' };
   }
 
-  disconnect(): Promise<void> {
+  async disconnect(): Promise<void> {
+    const { SocialLogin } = await plugin();
     return SocialLogin.logout({ provider: 'google' });
   }
+}
+
+/** The plugin's code loads with the first sign-in, not with the app's first screen. */
+function plugin() {
+  return import('@capgo/capacitor-social-login');
 }
 
 /** A browser has no platform Google sign-in: every attempt fails, and not as a cancel. */
