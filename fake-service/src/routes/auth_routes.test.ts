@@ -151,7 +151,7 @@ describe('registration', () => {
     platform: 'android',
   };
 
-  it('makes an unverified account from the named visit', async () => {
+  it('makes an unverified account from the named visit and mails its code', async () => {
     const visitId = await visit();
     const reply = await post('/api/mobile/register', form, {
       ...(await attestation()),
@@ -160,6 +160,7 @@ describe('registration', () => {
     expect(reply.statusCode).toBe(201);
     expect(reply.json().user).toMatchObject({ email: form.email, email_verified: false });
     expect(accounts.byEmail(form.email)?.visitId).toBe(visitId);
+    expect(accounts.lastCode(form.email, 'email_verification')).toMatch(/^\d{6}$/);
   });
 
   it.each([

@@ -149,6 +149,8 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
       password: text(body, 'password'),
       visitId: visit.visitId,
     });
+    // Like the service, a new account is mailed its first verification code at once.
+    accounts.mail(email, 'email_verification');
     return session(accounts, reply, account, 201);
   });
 
