@@ -7,6 +7,7 @@ import {
   type FakeAccount,
   type FakeAccounts,
   invalid,
+  passwordProblem,
   refuse,
   text,
 } from './accounts.ts';
@@ -25,7 +26,6 @@ const API_TAGS = new Set([
   'ja',
   'zh',
 ]);
-const MIN_PASSWORD = 8;
 
 /** Which signed-in calls an account may still make while it is banned or awaiting deletion. */
 export type Access = 'any' | 'while_deleting' | 'active';
@@ -64,18 +64,15 @@ export function caller(
   return { account, token };
 }
 
-/**
- * The signed-in account's calls (record, devices, locale, sign-out, deletion cancellation, e-mail
- * verification, password) and the control routes tests drive them with; the links and the
- * deletion request are in the linking routes.
- */
-export function registerAccountRoutes(app: FastifyInstance, accounts: FakeAccounts): void {
-  type Handler = (who: Caller, request: FastifyRequest, reply: FastifyReply) => unknown;
-  const route = (
+type SignedInHandler = (who: Caller, request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** Registers signed-in calls: each handler runs only for a caller that `access` lets through. */
+export function signedInRoutes(app: FastifyInstance, accounts: FakeAccounts) {
+  return (
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     access: Access,
-    handle: Handler,
+    handle: SignedInHandler,
   ) =>
     app.route({
       method,
@@ -85,6 +82,15 @@ export function registerAccountRoutes(app: FastifyInstance, accounts: FakeAccoun
         return who ? handle(who, request, reply) : reply;
       },
     });
+}
+
+/**
+ * The signed-in account's calls (record, devices, locale, sign-out, deletion cancellation, e-mail
+ * verification, password) and the control routes tests drive them with; the links and the
+ * deletion request are in the linking routes.
+ */
+export function registerAccountRoutes(app: FastifyInstance, accounts: FakeAccounts): void {
+  const route = signedInRoutes(app, accounts);
   const user = (account: FakeAccount) => ({ data: accounts.userJson(account) });
 
   route('GET', '/api/mobile/me', 'while_deleting', ({ account }) => user(account));
@@ -163,14 +169,8 @@ export function registerAccountRoutes(app: FastifyInstance, accounts: FakeAccoun
       return invalid(reply, { current_password: 'The current password is incorrect.' });
     }
     const password = text(body, 'password');
-    if (password === null || password.length < MIN_PASSWORD) {
-      return invalid(reply, {
-        password: `The password must be at least ${MIN_PASSWORD} characters.`,
-      });
-    }
-    if (password !== text(body, 'password_confirmation')) {
-      return invalid(reply, { password: 'The password confirmation does not match.' });
-    }
+    const problem = passwordProblem(password, text(body, 'password_confirmation'));
+    if (problem) return invalid(reply, { password: problem });
     account.password = password;
     return { message: 'Password changed.' };
   });

@@ -376,6 +376,23 @@ export function refuse(reply: FastifyReply, status: number, code: string, messag
 export const banned = (reply: FastifyReply) =>
   refuse(reply, 403, 'account_banned', 'This account has been banned.');
 
+export const invalidGoogleToken = (reply: FastifyReply) =>
+  refuse(reply, 422, 'invalid_google_token', 'The Google sign-in could not be verified.');
+
+const MIN_PASSWORD = 8;
+
+/** What is wrong with a new password and its confirmation, or null when nothing is. */
+export function passwordProblem(
+  password: string | null,
+  confirmation: string | null,
+): string | null {
+  if (password === null || password.length < MIN_PASSWORD) {
+    return `The password must be at least ${MIN_PASSWORD} characters.`;
+  }
+  if (password !== confirmation) return 'The password confirmation does not match.';
+  return null;
+}
+
 export function isEmail(value: string | null): value is string {
   return value !== null && /^[^@\s]+@[^@\s]+$/.test(value);
 }

@@ -6,7 +6,9 @@ import {
   type FakeAccounts,
   googleEmailOf,
   invalid,
+  invalidGoogleToken,
   isEmail,
+  passwordProblem,
   refuse,
   TELEGRAM_ATTEMPT_SECONDS,
   text,
@@ -15,7 +17,6 @@ import type { AttestationChallenges } from './attestation_routes.ts';
 import type { UtmVisits } from './attribution_routes.ts';
 import type { FakeCaptcha } from './captcha_routes.ts';
 
-const MIN_PASSWORD = 8;
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 
 function header(request: FastifyRequest, name: string): string | null {
@@ -72,14 +73,6 @@ function session(
   return reply
     .code(status)
     .send({ token: accounts.signIn(account), user: accounts.userJson(account) });
-}
-
-function passwordProblem(password: string | null, confirmation: string | null): string | null {
-  if (password === null || password.length < MIN_PASSWORD) {
-    return `The password must be at least ${MIN_PASSWORD} characters.`;
-  }
-  if (password !== confirmation) return 'The password confirmation does not match.';
-  return null;
 }
 
 /** The calls that need no session: sign-in, second factor, registration, password reset. */
@@ -191,14 +184,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AuthRouteDeps): v
     if (!visit) return reply;
     const body = bodyOf(request);
     const email = googleEmailOf(text(body, 'id_token'));
-    if (email === null) {
-      return refuse(
-        reply,
-        422,
-        'invalid_google_token',
-        'The Google sign-in could not be verified.',
-      );
-    }
+    if (email === null) return invalidGoogleToken(reply);
     let account = accounts.find((a) => a.googleSub === email) ?? accounts.byEmail(email);
     if (account) {
       account.googleSub = email;

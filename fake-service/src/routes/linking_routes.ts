@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type Access, type Caller, caller } from './account_routes.ts';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { signedInRoutes } from './account_routes.ts';
 import {
   bodyOf,
   deletionJson,
@@ -7,6 +7,7 @@ import {
   type FakeAccounts,
   googleEmailOf,
   invalid,
+  invalidGoogleToken,
   isEmail,
   refuse,
   TELEGRAM_ATTEMPT_SECONDS,
@@ -36,16 +37,7 @@ function coinsText(account: FakeAccount, digits: number): string {
  * settle Telegram attempts and set deletion blockers through the account control routes.
  */
 export function registerLinkingRoutes(app: FastifyInstance, accounts: FakeAccounts): void {
-  type Handler = (who: Caller, request: FastifyRequest, reply: FastifyReply) => unknown;
-  const route = (method: 'GET' | 'POST' | 'DELETE', url: string, access: Access, handle: Handler) =>
-    app.route({
-      method,
-      url,
-      handler: async (request, reply) => {
-        const who = caller(accounts, request, reply, access);
-        return who ? handle(who, request, reply) : reply;
-      },
-    });
+  const route = signedInRoutes(app, accounts);
   const user = (account: FakeAccount) => ({ data: accounts.userJson(account) });
   const takenByOther = (account: FakeAccount, email: string) => {
     const owner = accounts.byEmail(email);
@@ -87,14 +79,7 @@ export function registerLinkingRoutes(app: FastifyInstance, accounts: FakeAccoun
 
   route('POST', '/api/mobile/auth/google/link', 'active', ({ account }, request, reply) => {
     const email = googleEmailOf(text(bodyOf(request), 'id_token'));
-    if (email === null) {
-      return refuse(
-        reply,
-        422,
-        'invalid_google_token',
-        'The Google sign-in could not be verified.',
-      );
-    }
+    if (email === null) return invalidGoogleToken(reply);
     if (accounts.find((a) => a.googleSub === email && a.id !== account.id)) {
       return refuse(
         reply,

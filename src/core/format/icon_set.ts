@@ -1,7 +1,7 @@
 import {
+  arrayWith,
   asJsonObject,
   JsonFormatError,
-  optArray,
   optString,
   required,
 } from '../models/json_fields';
@@ -16,7 +16,7 @@ export class IconSet {
   static fromJson(json: unknown): IconSet {
     const o = asJsonObject(json, 'icon_set');
     const base = required(optString(o, 'base'), 'base');
-    const sizes = (optArray(o, 'sizes') ?? []).map((size) => {
+    const sizes = arrayWith(o, 'sizes', (size) => {
       if (typeof size !== 'number' || !Number.isFinite(size)) {
         throw new JsonFormatError('"sizes" should hold numbers only');
       }

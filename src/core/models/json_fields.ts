@@ -66,6 +66,25 @@ export function optArray(o: JsonObject, key: string): readonly unknown[] | undef
   return Array.isArray(v) ? v : fail(key, 'an array', v);
 }
 
+/** An object member read into a record by `read`, or undefined when absent or null. */
+export function optObjectWith<T>(
+  o: JsonObject,
+  key: string,
+  read: (json: JsonObject) => T,
+): T | undefined {
+  const v = optObject(o, key);
+  return v === undefined ? undefined : read(v);
+}
+
+/** An array member, each item read by `read` (an item it cannot read fails the whole read). */
+export function arrayWith<T>(
+  o: JsonObject,
+  key: string,
+  read: (json: unknown, index: number) => T,
+): T[] {
+  return (optArray(o, key) ?? []).map((item, index) => read(item, index));
+}
+
 /** A member that must be there. */
 export function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new JsonFormatError(`"${key}" is required`);

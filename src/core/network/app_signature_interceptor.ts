@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { isPlatformBody } from './platform_body';
 import {
   canonicalRequestText,
   generateSignatureNonce,
@@ -17,14 +18,7 @@ const utf8 = new TextEncoder();
 function signedBodyText(data: unknown): string | undefined {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string') return data;
-  if (
-    data instanceof FormData ||
-    data instanceof Blob ||
-    data instanceof ArrayBuffer ||
-    ArrayBuffer.isView(data) ||
-    data instanceof URLSearchParams ||
-    data instanceof ReadableStream
-  ) {
+  if (isPlatformBody(data)) {
     throw new TypeError('A signed request takes a text or JSON body only');
   }
   const json = JSON.stringify(data);

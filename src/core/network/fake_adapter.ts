@@ -1,11 +1,13 @@
 import {
   type AxiosAdapter,
   AxiosError,
+  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { SecureStorage } from '../platform/secure_storage';
 import { TokenStore } from '../storage/token_store';
+import { buildHttpClient } from './http_client';
 
 /** Test support: what a fake transport answers; an Error stands for a failure before any answer. */
 export type FakeAnswer = { readonly status: number | undefined; readonly data?: unknown } | Error;
@@ -68,4 +70,22 @@ export async function memoryTokenStore(token?: string): Promise<TokenStore> {
   const store = new TokenStore(storage);
   if (token !== undefined) await store.save(token);
   return store;
+}
+
+/**
+ * Test support: the app's client for `baseUrl`, in English with no time zone, holding a session
+ * (`token`), sending through `fake`.
+ */
+export async function fakeHttpClient(
+  fake: FakeAdapter,
+  { baseUrl = 'https://api.velnix.test', token = 'session-token' } = {},
+): Promise<AxiosInstance> {
+  const http = buildHttpClient({
+    baseUrl,
+    acceptLanguage: () => 'en',
+    timeZone: () => null,
+    tokenStore: await memoryTokenStore(token),
+  });
+  http.defaults.adapter = fake.adapter;
+  return http;
 }

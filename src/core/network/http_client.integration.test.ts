@@ -52,10 +52,7 @@ function tamperedClient(change: (config: InternalAxiosRequestConfig) => void): A
 
 beforeAll(async () => {
   service = await buildFakeService({ signingKey: KEY, liveEventsKey: 'abcdefghij0123456789' });
-  await service.listen({ host: '127.0.0.1', port: 0 });
-  const address = service.server.address();
-  if (address === null || typeof address === 'string') throw new Error('No port');
-  base = `http://127.0.0.1:${address.port}`;
+  base = await service.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(() => service.close());
 

@@ -15,6 +15,7 @@ import {
 import { errorInterceptor } from './error_interceptor';
 import { iconIncludeInterceptor } from './icon_include_interceptor';
 import { localeInterceptor } from './locale_interceptor';
+import { isPlatformBody } from './platform_body';
 import { RequestSigner } from './request_signature';
 
 declare module 'axios' {
@@ -53,17 +54,6 @@ function requireSuccessStatus(response: AxiosResponse): AxiosResponse {
     response.config,
     response.request,
     response,
-  );
-}
-
-function isPlatformBody(data: unknown): boolean {
-  return (
-    data instanceof FormData ||
-    data instanceof Blob ||
-    data instanceof ArrayBuffer ||
-    ArrayBuffer.isView(data) ||
-    data instanceof URLSearchParams ||
-    data instanceof ReadableStream
   );
 }
 

@@ -1,3 +1,5 @@
+import { Glyph } from './glyph';
+
 // The gem's own colours: it looks the same in both themes.
 const DIAMOND = '#7ED0FB';
 const LEFT_HALF = '#DCF4FF';
@@ -13,14 +15,7 @@ export function GemIcon({ size, tint }: { readonly size: number; readonly tint?:
   // The outline is 2.5 % of the side, but never thinner than 0.8 px on screen.
   const stroke = Math.max(2.5, (0.8 * 100) / size);
   return (
-    <svg
-      viewBox="0 0 100 100"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: 'none', display: 'block' }}
-    >
+    <Glyph viewBox="0 0 100 100" size={size}>
       <polygon
         points="50,10 94,50 50,90 6,50"
         fill={tint ?? DIAMOND}
@@ -37,6 +32,6 @@ export function GemIcon({ size, tint }: { readonly size: number; readonly tint?:
         strokeWidth={stroke}
         strokeLinejoin="round"
       />
-    </svg>
+    </Glyph>
   );
 }

@@ -6,10 +6,18 @@ import {
 } from '../../l10n/generated/app_localizations';
 import { appLocalizationsProvider } from '../l10n/l10n';
 import { acceptLanguageTagProvider } from '../l10n/locale_controller';
-import { ProviderScope } from '../providers';
+import { type Override, ProviderScope } from '../providers';
 
 // Every language's texts, for tables read synchronously below.
 await loadAllAppLocalizations();
+
+/** The kit's providers in the given API language: its texts and the language asked for. */
+export function kitOverrides(language = 'en'): Override[] {
+  return [
+    appLocalizationsProvider.overrideWithValue(lookupAppLocalizations(new Intl.Locale(language))),
+    acceptLanguageTagProvider.overrideWithValue(language),
+  ];
+}
 
 /** Test support: the kit's providers in English, or in the given API language. */
 export function KitTestScope({
@@ -19,18 +27,7 @@ export function KitTestScope({
   readonly children: ReactNode;
   readonly language?: string;
 }) {
-  return (
-    <ProviderScope
-      overrides={[
-        appLocalizationsProvider.overrideWithValue(
-          lookupAppLocalizations(new Intl.Locale(language)),
-        ),
-        acceptLanguageTagProvider.overrideWithValue(language),
-      ]}
-    >
-      {children}
-    </ProviderScope>
-  );
+  return <ProviderScope overrides={kitOverrides(language)}>{children}</ProviderScope>;
 }
 
 /** The computed value of a palette custom property, for comparing with an element's colours. */

@@ -14,11 +14,11 @@ export function SectionHeader({ title, actionLabel, onAction, small = false }: S
       <h2 className={small ? styles.small : styles.title}>{title}</h2>
       {actionLabel !== undefined &&
         (onAction !== undefined ? (
-          <button type="button" className={styles.action} onClick={onAction}>
+          <button type="button" className={`text-label-medium ${styles.action}`} onClick={onAction}>
             {actionLabel}
           </button>
         ) : (
-          <span className={styles.action}>{actionLabel}</span>
+          <span className={`text-label-medium ${styles.action}`}>{actionLabel}</span>
         ))}
     </div>
   );

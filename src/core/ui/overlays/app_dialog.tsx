@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import type { PaletteColor } from '../../theme/app_palette';
 import { AppButton } from '../controls/app_button';
 import type { IconPath } from '../controls/icon';
@@ -54,29 +54,9 @@ function AppDialog({
   tone = 'primary',
   onClose,
 }: AppDialogProps) {
-  const titleId = useId();
   const bodyId = useId();
-  const colors = toneColors[tone];
   return (
-    <div
-      className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={bodyId}
-      tabIndex={-1}
-    >
-      <IconWell
-        icon={icon}
-        size={64}
-        radius={22}
-        iconSize={30}
-        color={colors.fill}
-        iconColor={colors.icon}
-      />
-      <h2 id={titleId} className={`text-title-large ${styles.title}`}>
-        {title}
-      </h2>
+    <IconDialog icon={icon} tone={tone} title={title} describedBy={bodyId}>
       <p id={bodyId} className={`text-body-medium ${styles.body}`}>
         {body}
       </p>
@@ -99,6 +79,50 @@ function AppDialog({
           onPressed={() => onClose(false)}
         />
       </div>
+    </IconDialog>
+  );
+}
+
+export interface IconDialogProps {
+  readonly icon: IconPath;
+  readonly tone?: DialogTone;
+  readonly title: string;
+  /** The id of the text that describes the dialog, if one does. */
+  readonly describedBy?: string;
+  readonly children: ReactNode;
+}
+
+/** A modal dialog headed by an icon in a well and its title, which names it. */
+export function IconDialog({
+  icon,
+  tone = 'primary',
+  title,
+  describedBy,
+  children,
+}: IconDialogProps) {
+  const titleId = useId();
+  const colors = toneColors[tone];
+  return (
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={describedBy}
+      tabIndex={-1}
+    >
+      <IconWell
+        icon={icon}
+        size={64}
+        radius={22}
+        iconSize={30}
+        color={colors.fill}
+        iconColor={colors.icon}
+      />
+      <h2 id={titleId} className={`text-title-large ${styles.title}`}>
+        {title}
+      </h2>
+      {children}
     </div>
   );
 }

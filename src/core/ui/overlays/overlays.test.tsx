@@ -6,6 +6,7 @@ import { userEvent } from 'vitest/browser';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { appLocalizationsProvider } from '../../l10n/l10n';
 import { ProviderContainer, ProviderScope } from '../../providers';
+import { resolvedColor } from '../../widgets/kit_test_scope';
 import { showAppDialog } from './app_dialog';
 import { showAppSheet } from './app_sheet';
 import { type OverlayHost, overlayHostProvider, TOAST_DURATION_MS } from './overlay_host';
@@ -106,17 +107,17 @@ describe('showAppDialog', () => {
   });
 
   it.each([
-    ['danger', 'var(--danger-soft)', 'var(--danger-soft)'],
-    ['primary', 'var(--primary-soft)', 'var(--primary)'],
-    ['amber', 'var(--amber-soft)', 'var(--primary)'],
-    ['neutral', 'var(--surface-muted)', 'var(--primary)'],
+    ['danger', '--danger-soft', '--danger-soft'],
+    ['primary', '--primary-soft', '--primary'],
+    ['amber', '--amber-soft', '--primary'],
+    ['neutral', '--surface-muted', '--primary'],
   ] as const)('in the %s tone has a %s well and a %s confirm button', (tone, well, fill) => {
     openDialog({ tone, confirmIcon: mdiDelete });
     const dialog = screen.getByRole('dialog', { name: dialogOptions.title });
     const wellElement = dialog.querySelector('svg')?.parentElement as HTMLElement;
-    expect(getComputedStyle(wellElement).backgroundColor).toBe(colorOf(well));
+    expect(getComputedStyle(wellElement).backgroundColor).toBe(resolvedColor(well));
     const confirm = screen.getByRole('button', { name: 'Release' });
-    expect(getComputedStyle(confirm).backgroundColor).toBe(colorOf(fill));
+    expect(getComputedStyle(confirm).backgroundColor).toBe(resolvedColor(fill));
   });
 
   it('is a real modal dialog, named and described by its texts, shown as plain text', () => {
@@ -226,20 +227,11 @@ describe('showToast', () => {
   it('uses the error look only for errors', () => {
     act(() => showSnack(host, 'Saved'));
     expect(getComputedStyle(screen.getByRole('status')).backgroundColor).toBe(
-      colorOf('var(--text)'),
+      resolvedColor('--text'),
     );
     act(() => showSnack(host, 'Failed', true));
     expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe(
-      colorOf('var(--danger)'),
+      resolvedColor('--danger'),
     );
   });
 });
-
-function colorOf(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  document.body.append(probe);
-  const result = getComputedStyle(probe).color;
-  probe.remove();
-  return result;
-}

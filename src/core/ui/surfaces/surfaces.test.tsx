@@ -8,6 +8,7 @@ import { Box } from '../../storage/box';
 import { settingsBoxProvider } from '../../storage/boxes';
 import { reduceTransparencyProvider } from '../../theme/reduce_transparency';
 import { ThemeDocumentSync } from '../../theme/theme_document';
+import { resolvedColor } from '../../widgets/kit_test_scope';
 import { AppCard } from './app_card';
 import { Glass } from './glass';
 import { GlassNavBar, type GlassNavItem } from './glass_nav_bar';
@@ -15,15 +16,6 @@ import { IconWell } from './icon_well';
 import { Pressable } from './pressable';
 
 afterEach(cleanup);
-
-function colorOf(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  document.body.append(probe);
-  const result = getComputedStyle(probe).color;
-  probe.remove();
-  return result;
-}
 
 async function containerWith(reduceTransparency: boolean) {
   const backend = new MemoryBoxBackend();
@@ -45,7 +37,7 @@ describe('Glass', () => {
     );
     const panel = getComputedStyle(screen.getByText('panel').parentElement as HTMLElement);
     expect(panel.backdropFilter).toBe('blur(30px)');
-    expect(panel.backgroundColor).toBe(colorOf('var(--glass)'));
+    expect(panel.backgroundColor).toBe(resolvedColor('--glass'));
   });
 
   it('turns solid with reduced transparency: no blur, surface fill, border outline, and back', async () => {
@@ -61,8 +53,8 @@ describe('Glass', () => {
     const element = screen.getByText('panel').parentElement as HTMLElement;
     const panel = getComputedStyle(element);
     expect(panel.backdropFilter).toBe('none');
-    expect(panel.backgroundColor).toBe(colorOf('var(--surface)'));
-    expect(panel.borderTopColor).toBe(colorOf('var(--border)'));
+    expect(panel.backgroundColor).toBe(resolvedColor('--surface'));
+    expect(panel.borderTopColor).toBe(resolvedColor('--border'));
     expect(panel.boxShadow).not.toBe('none');
 
     await act(() => container.read(reduceTransparencyProvider.notifier).set(false));
@@ -205,7 +197,7 @@ describe('AppCard and IconWell', () => {
     );
     const card = screen.getByRole('button', { name: 'content' });
     expect(getComputedStyle(card).borderTopWidth).toBe('2px');
-    expect(getComputedStyle(card).borderTopColor).toBe(colorOf('var(--primary)'));
+    expect(getComputedStyle(card).borderTopColor).toBe(resolvedColor('--primary'));
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledOnce();
   });
@@ -218,6 +210,6 @@ describe('AppCard and IconWell', () => {
     const well = document.querySelector('svg')?.parentElement as HTMLElement;
     const expected = corner === '50%' ? '20px' : corner;
     expect(getComputedStyle(well).borderTopLeftRadius).toBe(expected);
-    expect(getComputedStyle(well).backgroundColor).toBe(colorOf('var(--surface-muted)'));
+    expect(getComputedStyle(well).backgroundColor).toBe(resolvedColor('--surface-muted'));
   });
 });

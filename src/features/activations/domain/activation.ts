@@ -1,11 +1,11 @@
 import { type Instant, optInstant } from '../../../core/models/instant';
 import {
+  arrayWith,
   asJsonObject,
   type JsonObject,
-  optArray,
   optBool,
   optInt,
-  optObject,
+  optObjectWith,
   optString,
   required,
   withoutUndefined,
@@ -76,18 +76,16 @@ export class Activation implements ActivationFields {
   static fromJson(json: unknown): Activation {
     const o = asJsonObject(json, 'activation');
     const status = optString(o, 'status');
-    const service = optObject(o, 'service');
-    const country = optObject(o, 'country');
     return new Activation({
       id: required(optString(o, 'id'), 'id'),
       status: status === undefined ? 'waiting' : activationStatusFromJson(status),
       phoneNumber: optString(o, 'phone_number'),
-      service: service && Service.fromJson(service),
-      country: country && Country.fromJson(country),
+      service: optObjectWith(o, 'service', Service.fromJson),
+      country: optObjectWith(o, 'country', Country.fromJson),
       costCoins: optInt(o, 'cost_coins'),
       verificationType: optString(o, 'verification_type') ?? 'sms',
       // A message that is not an object fails the whole read.
-      messages: (optArray(o, 'messages') ?? []).map((item) => SmsMessage.fromJson(item)),
+      messages: arrayWith(o, 'messages', SmsMessage.fromJson),
       expiresAt: optInstant(o, 'expires_at'),
       cancelAvailableAt: optInstant(o, 'cancel_available_at'),
       canRetrySms: optBool(o, 'can_retry_sms'),

@@ -1,10 +1,9 @@
 import { mdiCellphoneArrowDown } from '@mdi/js';
-import { useId } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { type ProviderContainer, provider, useRead, useWatch } from '../../../core/providers';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import type { OverlayHost } from '../../../core/ui/overlays';
-import { IconWell } from '../../../core/ui/surfaces/icon_well';
+import { IconDialog } from '../../../core/ui/overlays/app_dialog';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { type ApkDownloadState, progressFraction } from '../domain/apk_download';
 import { type AppUpdate, updateLabel } from '../domain/app_update';
@@ -111,7 +110,6 @@ function UpdateDialog({ update, onClose }: UpdateDialogProps) {
   const l10n = useL10n();
   const read = useRead();
   const state = useWatch(apkDownloadControllerProvider);
-  const titleId = useId();
   const controller = () => read(apkDownloadControllerProvider.notifier);
   const start: Action = { label: l10n.updateNow, onPressed: () => void controller().start(update) };
   const retry: Action = { ...start, label: l10n.commonRetry };
@@ -141,24 +139,7 @@ function UpdateDialog({ update, onClose }: UpdateDialogProps) {
   }[state.phase];
 
   return (
-    <div
-      className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
-    >
-      <IconWell
-        icon={mdiCellphoneArrowDown}
-        size={64}
-        radius={22}
-        iconSize={30}
-        color="primarySoft"
-        iconColor="onPrimarySoft"
-      />
-      <h2 id={titleId} className={`text-title-large ${styles.title}`}>
-        {l10n.updateAvailableTitle}
-      </h2>
+    <IconDialog icon={mdiCellphoneArrowDown} title={l10n.updateAvailableTitle}>
       <div className={styles.content}>
         <DialogContent state={state} update={update} l10n={l10n} />
       </div>
@@ -180,7 +161,7 @@ function UpdateDialog({ update, onClose }: UpdateDialogProps) {
           expand
         />
       </div>
-    </div>
+    </IconDialog>
   );
 }
 

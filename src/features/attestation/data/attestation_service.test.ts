@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAdapter, type FakeAnswer, memoryTokenStore } from '../../../core/network/fake_adapter';
-import { buildHttpClient } from '../../../core/network/http_client';
+import { FakeAdapter, type FakeAnswer, fakeHttpClient } from '../../../core/network/fake_adapter';
 import type { AttestationAnswer, AttestationPlatform } from '../../../core/platform/attestation';
 import { AttestationChallenge } from '../domain/attestation_challenge';
 import { AttestationChannel } from './attestation_channel';
@@ -21,14 +20,8 @@ function answerWith(answer: AttestationAnswer): void {
 beforeEach(async () => {
   fake = new FakeAdapter();
   fake.answer = () => ({ status: 200, data: { challenge: 'ch-1', expires_in: 300 } });
-  http = buildHttpClient({
-    baseUrl: 'https://api.velnix.test',
-    acceptLanguage: () => 'en',
-    timeZone: () => null,
-    // A session exists: the challenge must still go without it.
-    tokenStore: await memoryTokenStore('session-token'),
-  });
-  http.defaults.adapter = fake.adapter;
+  // A session exists: the challenge must still go without it.
+  http = await fakeHttpClient(fake);
   platform = { attest: vi.fn<AttestationPlatform['attest']>() };
   answerWith({ kind: 'answer', value: { token: 'tok', keyId: 'key' } });
   service = new AttestationService(http, new AttestationChannel(platform));

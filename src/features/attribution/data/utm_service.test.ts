@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeAdapter, type FakeAnswer, memoryTokenStore } from '../../../core/network/fake_adapter';
-import { buildHttpClient } from '../../../core/network/http_client';
+import { FakeAdapter, type FakeAnswer, fakeHttpClient } from '../../../core/network/fake_adapter';
 import { httpClientProvider } from '../../../core/network/http_client_provider';
 import { type AppLinks, appLinksProvider } from '../../../core/platform/app_links';
 import { ProviderContainer } from '../../../core/providers';
@@ -50,13 +49,7 @@ function lastVisitBody(): Record<string, string> {
 beforeEach(async () => {
   fake = new FakeAdapter();
   fake.answer = () => ({ status: 200, data: { visit_uuid: 'visit-1' } });
-  http = buildHttpClient({
-    baseUrl: 'https://api.velnix.test',
-    acceptLanguage: () => 'en',
-    timeZone: () => null,
-    tokenStore: await memoryTokenStore('session-token'),
-  });
-  http.defaults.adapter = fake.adapter;
+  http = await fakeHttpClient(fake);
   links = new FakeLinks();
   service = new UtmService(http, links);
 });

@@ -1,8 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../../core/models/json_fields';
-import { FakeAdapter, memoryTokenStore } from '../../../core/network/fake_adapter';
-import { buildHttpClient } from '../../../core/network/http_client';
+import { FakeAdapter, fakeHttpClient } from '../../../core/network/fake_adapter';
 import { placeholderUser, writeUser } from '../domain/user';
 import {
   type AttestationHeaderSource,
@@ -45,14 +44,8 @@ let repo: AuthRepository;
 beforeEach(async () => {
   fake = new FakeAdapter();
   fake.answer = () => ({ status: 200, data: signedIn });
-  const http = buildHttpClient({
-    baseUrl: BASE,
-    acceptLanguage: () => 'en',
-    timeZone: () => null,
-    // A session is held: none of these calls may send it.
-    tokenStore: await memoryTokenStore('old-session'),
-  });
-  http.defaults.adapter = fake.adapter;
+  // A session is held: none of these calls may send it.
+  const http = await fakeHttpClient(fake, { baseUrl: BASE, token: 'old-session' });
   attestation = new FakeAttestation();
   utm = new FakeUtm();
   repo = new AuthRepository(http, attestation, utm);

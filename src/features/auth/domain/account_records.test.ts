@@ -5,7 +5,7 @@ import { readAuthResult } from './auth_result';
 import { hasBalance, readDeletionPreflight } from './deletion_preflight';
 import { readDeviceRegistration } from './device_registration';
 import { readTelegramLoginStart } from './telegram_login_start';
-import { twoFactorChallengeFromRaw } from './two_factor_challenge';
+import { readableTwoFactorChallenge, twoFactorChallengeFromRaw } from './two_factor_challenge';
 import { awaitingReview, placeholderUser, readUser, writeUser } from './user';
 
 describe('User JSON', () => {
@@ -62,10 +62,14 @@ describe('other account records', () => {
     expect(twoFactorChallengeFromRaw(raw)).toEqual(expected);
   });
 
-  it('fails a challenge whose methods is not an array', () => {
-    expect(() => twoFactorChallengeFromRaw({ challenge_id: 1, methods: 'totp' })).toThrow(
-      JsonFormatError,
-    );
+  it('fails a challenge whose methods is not an array, which the lenient form reads as none', () => {
+    const unreadable = { challenge_id: 1, methods: 'totp' };
+    expect(() => twoFactorChallengeFromRaw(unreadable)).toThrow(JsonFormatError);
+    expect(readableTwoFactorChallenge(unreadable)).toBeNull();
+    expect(readableTwoFactorChallenge({ challenge_id: 1 })).toEqual({
+      challengeId: '1',
+      methods: [],
+    });
   });
 
   it('reads the deletion preflight with its defaults', () => {

@@ -1,8 +1,8 @@
 import {
+  arrayWith,
   asJsonObject,
   JsonFormatError,
   type JsonObject,
-  optArray,
   optInt,
   optObject,
   optString,
@@ -34,7 +34,7 @@ export function readDeletionPreflight(json: unknown): DeletionPreflight {
       throw new JsonFormatError(`"balances.${name}" should be a string`);
     balances.set(name, value);
   }
-  const blockers = (optArray(o, 'blockers') ?? []).map((b, i) => {
+  const blockers = arrayWith(o, 'blockers', (b, i) => {
     if (typeof b !== 'string') throw new JsonFormatError(`"blockers[${i}]" should be a string`);
     return b;
   });

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, optArray } from '../../../core/models/json_fields';
+import { arrayWith, isJsonObject, type JsonObject } from '../../../core/models/json_fields';
 
 /** A second factor asked for by the server; travels as the extra of the two-factor route. */
 export interface TwoFactorChallenge {
@@ -13,8 +13,17 @@ export function twoFactorChallengeFromRaw(body: unknown): TwoFactorChallenge | n
   if (id === undefined || id === null) return null;
   return {
     challengeId: jsonText(id),
-    methods: (optArray(body, 'methods') ?? []).map(jsonText),
+    methods: arrayWith(body, 'methods', jsonText),
   };
+}
+
+/** Like `twoFactorChallengeFromRaw`, but null also for a challenge that does not read. */
+export function readableTwoFactorChallenge(body: unknown): TwoFactorChallenge | null {
+  try {
+    return twoFactorChallengeFromRaw(body);
+  } catch {
+    return null;
+  }
 }
 
 export function writeTwoFactorChallenge(c: TwoFactorChallenge): JsonObject {

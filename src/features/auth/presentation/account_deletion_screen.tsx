@@ -13,6 +13,7 @@ import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { type AccountDeletion, awaitingReview } from '../domain/user';
 import styles from './account_deletion_screen.module.css';
+import { AccountForm } from './account_form';
 import { authControllerProvider } from './auth_controller';
 import { useBusyAction } from './use_busy_action';
 
@@ -129,14 +130,7 @@ interface CancellationFormProps {
 function CancellationForm({ message, onMessageChanged, busy, onSubmit }: CancellationFormProps) {
   const l10n = useL10n();
   return (
-    <form
-      className={styles.block}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    <AccountForm className={styles.block} onSubmit={onSubmit}>
       <h2 className={styles.blockTitle}>{l10n.accountDeletionCancelTitle}</h2>
       <p className={styles.blockText}>{l10n.accountDeletionCancelHint}</p>
       <div className={styles.message}>
@@ -150,6 +144,6 @@ function CancellationForm({ message, onMessageChanged, busy, onSubmit }: Cancell
         />
       </div>
       <PrimaryButton label={l10n.accountDeletionCancelButton} loading={busy} onPressed={onSubmit} />
-    </form>
+    </AccountForm>
   );
 }

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
 import {
-  apiError,
   catchPassedOnFailures,
   cleanupScreens,
-  deferred,
   frontButton,
   frontInput,
-  showScreen,
-} from './auth_screen_test_support';
+} from '../../test_support/screen_test_scope';
+import { showScreen } from './auth_screen_test_support';
 
 // The sign-in form under the stack is not what these tests look at.
 vi.mock('./social_sign_in_row', () => ({ SocialSignInRow: () => null }));

@@ -4,9 +4,9 @@ import { ApiException } from '../../../core/network/api_exception';
 import { useRead } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { PrimaryButton } from '../../../core/ui/controls/app_button';
-import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { authRepositoryProvider } from '../data/auth_repository';
+import { AccountForm, EmailField, isEmailAddress } from './account_form';
 import { AuthFormPage } from './auth_form_page';
 import forms from './auth_forms.module.css';
 import { useBusyAction } from './use_busy_action';
@@ -22,7 +22,7 @@ export function ForgotPasswordScreen() {
 
   const sendCode = () => {
     // Without an address there is nothing to send to; the button just does nothing.
-    if (!email.includes('@')) return Promise.resolve();
+    if (!isEmailAddress(email)) return Promise.resolve();
     const address = email.trim();
     return run(async () => {
       try {
@@ -37,29 +37,15 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthFormPage title={l10n.authForgotTitle}>
-      <form
-        className={forms.form}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void sendCode();
-        }}
-      >
+      <AccountForm onSubmit={sendCode}>
         <p className={forms.hint}>{l10n.authForgotHint}</p>
-        <AppTextField
-          label={l10n.authEmail}
-          inputMode="email"
-          autoComplete="email"
-          value={email}
-          onChange={setEmail}
-          onSubmitted={() => void sendCode()}
-        />
+        <EmailField value={email} onChange={setEmail} onSubmitted={() => void sendCode()} />
         <PrimaryButton
           label={l10n.authSendResetCode}
           loading={busy}
           onPressed={() => void sendCode()}
         />
-      </form>
+      </AccountForm>
     </AuthFormPage>
   );
 }

@@ -7,22 +7,13 @@ import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { GoogleGlyph } from '../../../core/widgets/google_glyph';
 import { authRepositoryProvider } from '../data/auth_repository';
 import { GoogleSignInFailure, googleSignInServiceProvider } from '../data/google_sign_in_service';
-import { type TwoFactorChallenge, twoFactorChallengeFromRaw } from '../domain/two_factor_challenge';
 import { authControllerProvider } from './auth_controller';
+import { showSignInRefusal } from './sign_in_refusal';
 import { useBusyAction } from './use_busy_action';
 
 export interface GoogleSignInButtonProps {
   /** Sent with the sign-in, so that a new account is credited to the referrer. */
   readonly referralCode?: string | null;
-}
-
-/** The challenge a refused sign-in asks for, or null when its body names none that reads. */
-function challengeOf(error: ApiException): TwoFactorChallenge | null {
-  try {
-    return twoFactorChallengeFromRaw(error.raw);
-  } catch {
-    return null;
-  }
 }
 
 /** Signs in with the Google account the user picks. */
@@ -44,13 +35,7 @@ export function GoogleSignInButton({ referralCode = null }: GoogleSignInButtonPr
         if (mounted.current) router.go('/home');
       } catch (error) {
         if (error instanceof ApiException) {
-          if (!mounted.current) return;
-          if (error.code === 'two_factor_required') {
-            const challenge = challengeOf(error);
-            if (challenge !== null) void router.push('/two-factor', { extra: challenge });
-            return;
-          }
-          showToast(host, error.message, { isError: true });
+          if (mounted.current) showSignInRefusal(router, host, error);
           return;
         }
         if (error instanceof GoogleSignInFailure) {

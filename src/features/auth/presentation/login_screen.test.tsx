@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
 import {
-  apiError,
   catchPassedOnFailures,
   cleanupScreens,
-  deferred,
   frontButton,
-  type ShownScreen,
-  showScreen,
-  signedIn,
   textOf,
-} from './auth_screen_test_support';
+} from '../../test_support/screen_test_scope';
+import { type ShownScreen, showScreen, signedIn } from './auth_screen_test_support';
 
 vi.mock('./social_sign_in_row', () => ({
   SocialSignInRow: () => <div data-testid="social-row" />,
@@ -77,8 +75,7 @@ describe('LoginScreen', () => {
     const shown = await showScreen('/login');
     shown.auth.login.mockRejectedValueOnce(
       apiError('two_factor_required', 'Two-factor required', {
-        challenge_id: 42,
-        methods: ['totp', 'recovery'],
+        raw: { challenge_id: 42, methods: ['totp', 'recovery'] },
       }),
     );
     await fillIn('ada@example.com', 'secret');
@@ -102,7 +99,7 @@ describe('LoginScreen', () => {
     ['a methods member that is not a list', { challenge_id: 'c1', methods: 'totp' }],
   ])('stays as it was, silently, on a second-factor refusal with %s', async (_, raw) => {
     const shown = await showScreen('/login');
-    shown.auth.login.mockRejectedValueOnce(apiError('two_factor_required', 'Two-factor', raw));
+    shown.auth.login.mockRejectedValueOnce(apiError('two_factor_required', 'Two-factor', { raw }));
     await fillIn('ada@example.com', 'secret');
     await userEvent.click(signInButton());
 

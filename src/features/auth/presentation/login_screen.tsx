@@ -7,28 +7,21 @@ import { useRouter } from '../../../core/router';
 import { AppButton, PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppPage } from '../../../core/ui/layout/app_page';
-import { showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useOverlayHost } from '../../../core/ui/overlays';
 import { authRepositoryProvider } from '../data/auth_repository';
-import { type TwoFactorChallenge, twoFactorChallengeFromRaw } from '../domain/two_factor_challenge';
+import { AccountForm, EmailField, isEmailAddress } from './account_form';
 import { authControllerProvider } from './auth_controller';
 import { AuthDivider } from './auth_divider';
 import { AuthHero } from './auth_hero';
+import hero from './hero_form.module.css';
 import styles from './login_screen.module.css';
+import { showSignInRefusal } from './sign_in_refusal';
 import { SocialSignInRow } from './social_sign_in_row';
 import { useBusyAction } from './use_busy_action';
 
 interface LoginErrors {
   readonly email?: string;
   readonly password?: string;
-}
-
-/** The challenge a refused sign-in asks for, or null when its body names none it can read. */
-function challengeOf(error: ApiException): TwoFactorChallenge | null {
-  try {
-    return twoFactorChallengeFromRaw(error.raw);
-  } catch {
-    return null;
-  }
 }
 
 /** Signs a guest in with an e-mail address and a password. */
@@ -45,7 +38,7 @@ export function LoginScreen() {
 
   const signIn = () => {
     const found: LoginErrors = {
-      email: email.includes('@') ? undefined : l10n.authEmail,
+      email: isEmailAddress(email) ? undefined : l10n.authEmail,
       password: password === '' ? l10n.authPassword : undefined,
     };
     setErrors(found);
@@ -58,34 +51,18 @@ export function LoginScreen() {
         if (mounted.current) router.go('/home');
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        if (!mounted.current) return;
-        if (error.code === 'two_factor_required') {
-          const challenge = challengeOf(error);
-          if (challenge !== null) void router.push('/two-factor', { extra: challenge });
-          return;
-        }
-        showToast(host, error.message, { isError: true });
+        if (mounted.current) showSignInRefusal(router, host, error);
       }
     });
   };
 
   return (
     <AppPage spacing={0}>
-      <form
-        className={styles.form}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void signIn();
-        }}
-      >
+      <AccountForm className={hero.form} onSubmit={signIn}>
         <AuthHero title={l10n.authWelcomeBack} subtitle={l10n.authWelcomeSubtitle} />
-        <div className={styles.fields}>
-          <AppTextField
-            label={l10n.authEmail}
+        <div className={hero.fields}>
+          <EmailField
             icon={mdiEmailOutline}
-            inputMode="email"
-            autoComplete="email"
             value={email}
             onChange={setEmail}
             error={errors.email}
@@ -110,11 +87,11 @@ export function LoginScreen() {
           />
         </div>
         <PrimaryButton label={l10n.authSignIn} loading={busy} onPressed={() => void signIn()} />
-        <div className={styles.social}>
+        <div className={hero.social}>
           <AuthDivider />
           <SocialSignInRow />
         </div>
-        <p className={styles.signUp}>
+        <p className={hero.switch}>
           <span>{l10n.authNoAccount}</span>
           <AppButton
             label={l10n.authSignUp}
@@ -123,7 +100,7 @@ export function LoginScreen() {
             onPressed={() => void router.push('/register')}
           />
         </p>
-      </form>
+      </AccountForm>
     </AppPage>
   );
 }

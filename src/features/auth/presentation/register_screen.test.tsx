@@ -1,15 +1,16 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
 import {
-  apiError,
   catchPassedOnFailures,
-  deferred,
-  signedIn,
+  cleanupScreens,
   textOf,
-} from './auth_screen_test_support';
+} from '../../test_support/screen_test_scope';
+import { signedIn } from './auth_screen_test_support';
 import { RegisterScreen } from './register_screen';
-import { disposeShown, showAt } from './social_sign_in_test_support';
+import { showAt } from './social_sign_in_test_support';
 import { TurnstileController, type TurnstileFieldProps } from './turnstile_field';
 
 const seen = vi.hoisted(() => ({
@@ -41,8 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
-  disposeShown();
+  cleanupScreens();
   vi.restoreAllMocks();
 });
 

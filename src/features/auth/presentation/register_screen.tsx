@@ -1,4 +1,4 @@
-import { mdiAccountOutline, mdiEmailOutline, mdiGiftOutline, mdiLockOutline } from '@mdi/js';
+import { mdiAccountOutline, mdiEmailOutline, mdiGiftOutline } from '@mdi/js';
 import { useCallback, useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { ApiException } from '../../../core/network/api_exception';
@@ -9,15 +9,23 @@ import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { authRepositoryProvider } from '../data/auth_repository';
+import {
+  AccountForm,
+  EmailField,
+  emptyNewPassword,
+  isEmailAddress,
+  NewPasswordFields,
+  newPasswordErrors,
+} from './account_form';
 import { authControllerProvider } from './auth_controller';
 import { AuthDivider } from './auth_divider';
 import { AuthHero } from './auth_hero';
+import hero from './hero_form.module.css';
 import styles from './register_screen.module.css';
 import { SocialSignInRow } from './social_sign_in_row';
 import { TurnstileController, TurnstileField } from './turnstile_field';
 import { useBusyAction } from './use_busy_action';
 
-const MIN_PASSWORD_LENGTH = 8;
 const CAPTCHA_ACTION = 'mobile_register';
 
 interface RegisterErrors {
@@ -36,8 +44,7 @@ export function RegisterScreen() {
   const { busy, run, mounted } = useBusyAction();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const [newPassword, setNewPassword] = useState(emptyNewPassword);
   const [referralCode, setReferralCode] = useState('');
   // Checked only on submit: errors stay as that submit left them until the next one.
   const [errors, setErrors] = useState<RegisterErrors>({});
@@ -50,10 +57,8 @@ export function RegisterScreen() {
   const register = () => {
     const found: RegisterErrors = {
       name: name.trim() === '' ? l10n.authName : undefined,
-      email: email.includes('@') ? undefined : l10n.authEmail,
-      password: password.length < MIN_PASSWORD_LENGTH ? l10n.authPassword : undefined,
-      // Compared exactly as typed, like the password itself is sent.
-      confirmation: confirmation === password ? undefined : l10n.authPasswordConfirm,
+      email: isEmailAddress(email) ? undefined : l10n.authEmail,
+      ...newPasswordErrors(l10n, newPassword, l10n.authPassword),
     };
     setErrors(found);
     if (Object.values(found).some((error) => error !== undefined)) return Promise.resolve();
@@ -66,8 +71,8 @@ export function RegisterScreen() {
         const result = await read(authRepositoryProvider).register({
           name: name.trim(),
           email: email.trim(),
-          password,
-          passwordConfirmation: confirmation,
+          password: newPassword.password,
+          passwordConfirmation: newPassword.confirmation,
           referralCode: referralCode.trim(),
           captchaToken,
         });
@@ -93,16 +98,9 @@ export function RegisterScreen() {
 
   return (
     <AppPage spacing={0}>
-      <form
-        className={styles.form}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void register();
-        }}
-      >
+      <AccountForm className={hero.form} onSubmit={register}>
         <AuthHero title={l10n.authRegisterTitle} subtitle={l10n.authCreateSubtitle} />
-        <div className={styles.fields}>
+        <div className={hero.fields}>
           <AppTextField
             label={l10n.authName}
             icon={mdiAccountOutline}
@@ -111,32 +109,18 @@ export function RegisterScreen() {
             onChange={setName}
             error={errors.name}
           />
-          <AppTextField
-            label={l10n.authEmail}
+          <EmailField
             icon={mdiEmailOutline}
-            inputMode="email"
-            autoComplete="email"
             value={email}
             onChange={setEmail}
             error={errors.email}
           />
-          <AppTextField
+          <NewPasswordFields
             label={l10n.authPassword}
-            icon={mdiLockOutline}
-            obscure
-            autoComplete="new-password"
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-          />
-          <AppTextField
-            label={l10n.authPasswordConfirm}
-            icon={mdiLockOutline}
-            obscure
-            autoComplete="new-password"
-            value={confirmation}
-            onChange={setConfirmation}
-            error={errors.confirmation}
+            withIcons
+            value={newPassword}
+            onChange={setNewPassword}
+            errors={errors}
           />
           <AppTextField
             label={l10n.authReferralCode}
@@ -155,15 +139,15 @@ export function RegisterScreen() {
         <div className={styles.submit}>
           <PrimaryButton label={l10n.authSignUp} loading={busy} onPressed={() => void register()} />
         </div>
-        <div className={styles.social}>
+        <div className={hero.social}>
           <AuthDivider />
           <SocialSignInRow referralCode={referralCode.trim()} />
         </div>
-        <div className={styles.signIn}>
+        <div className={hero.switch}>
           <span>{l10n.authHaveAccount}</span>
           <AppButton label={l10n.authSignIn} kind="ghost" size="small" onPressed={backToSignIn} />
         </div>
-      </form>
+      </AccountForm>
     </AppPage>
   );
 }

@@ -1,26 +1,24 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { GoogleSignInFailure } from '../data/google_sign_in_service';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
 import {
-  apiError,
   catchPassedOnFailures,
-  deferred,
+  cleanupScreens,
   inFront,
-  signedIn,
   textOf,
-} from './auth_screen_test_support';
+} from '../../test_support/screen_test_scope';
+import { GoogleSignInFailure } from '../data/google_sign_in_service';
+import { signedIn } from './auth_screen_test_support';
 import { SocialSignInRow } from './social_sign_in_row';
-import { disposeShown, type ShownSignIn, showAt } from './social_sign_in_test_support';
+import { type ShownSignIn, showAt } from './social_sign_in_test_support';
 import {
   type TelegramSignInState,
   telegramSignInControllerProvider,
 } from './telegram_sign_in_controller';
 
-afterEach(() => {
-  cleanup();
-  disposeShown();
-});
+afterEach(cleanupScreens);
 
 const googleButton = () => inFront(screen.getAllByRole('button', { name: 'Google' }));
 const telegramButton = () => inFront(screen.getAllByRole('button', { name: 'Telegram' }));
@@ -76,7 +74,7 @@ describe('GoogleSignInButton', () => {
   it('opens the second factor with the refusal’s challenge, or stays silent without one', async () => {
     const shown = await showRow();
     shown.repository.loginWithGoogle.mockRejectedValueOnce(
-      apiError('two_factor_required', 'x', {}),
+      apiError('two_factor_required', 'x', { raw: {} }),
     );
     await userEvent.click(googleButton());
     await waitFor(() => expect(busy(googleButton())).toBe(false));
@@ -84,7 +82,9 @@ describe('GoogleSignInButton', () => {
     expect(shown.toasts).toEqual([]);
 
     shown.repository.loginWithGoogle.mockRejectedValueOnce(
-      apiError('two_factor_required', 'x', { challenge_id: 'c-9', methods: ['totp'] }),
+      apiError('two_factor_required', 'x', {
+        raw: { challenge_id: 'c-9', methods: ['totp'] },
+      }),
     );
     await userEvent.click(googleButton());
     await waitFor(() =>

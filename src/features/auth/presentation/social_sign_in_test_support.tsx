@@ -1,22 +1,19 @@
 import '../../../core/theme/base.css';
-import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { appLocalizationsProvider } from '../../../core/l10n/l10n';
-import { acceptLanguageTagProvider } from '../../../core/l10n/locale_controller';
-import { type AppLifecycle, appLifecycleProvider } from '../../../core/platform/app_lifecycle';
+import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { type ExternalLinks, externalLinksProvider } from '../../../core/platform/external_links';
-import { type Override, ProviderContainer, ProviderScope } from '../../../core/providers';
+import type { Override } from '../../../core/providers';
+import { FakeLifecycle } from '../../test_support/fake_lifecycle';
+import { FakeAuthController } from '../../test_support/fakes';
 import {
-  createRouter,
-  MemoryHistory,
-  type Router,
-  RouterProvider,
-  route,
-} from '../../../core/router';
-import { RoutedScreen } from '../../../core/router/routed_screen';
-import { OverlayHostView, overlayHostProvider } from '../../../core/ui/overlays';
-import { lookupAppLocalizations } from '../../../l10n/generated/app_localizations';
+  type MountedScreens,
+  mountScreens,
+  pushOver,
+  recordToasts,
+  screenRoute,
+  stubRoute,
+} from '../../test_support/screen_test_scope';
 import { type AuthRepository, authRepositoryProvider } from '../data/auth_repository';
 import {
   type GoogleSignInService,
@@ -26,19 +23,9 @@ import type { AuthResult } from '../domain/auth_result';
 import { AuthState } from '../domain/auth_state';
 import type { TelegramLoginStart } from '../domain/telegram_login_start';
 import { authControllerProvider } from './auth_controller';
-import { FakeAuthController, recordToasts, signedIn } from './auth_screen_test_support';
+import { signedIn } from './auth_screen_test_support';
 
-/** Where a stub page shows the extra it was opened with. */
-function Landed({ name, extra }: { readonly name: string; readonly extra: unknown }) {
-  return (
-    <p data-testid="landed">
-      {name}
-      {extra === undefined ? '' : ` ${JSON.stringify(extra)}`}
-    </p>
-  );
-}
-
-const STUBS = ['login', 'register', 'home', 'two-factor', 'verify-email', 'start'];
+const STUBS = ['/login', '/register', '/home', '/two-factor', '/verify-email', '/start'];
 
 export function fakeSignInRepository() {
   return {
@@ -58,9 +45,7 @@ export function fakeSignInRepository() {
   };
 }
 
-export interface ShownSignIn {
-  readonly router: Router;
-  readonly container: ProviderContainer;
+export interface ShownSignIn extends MountedScreens {
   readonly controller: FakeAuthController;
   readonly repository: ReturnType<typeof fakeSignInRepository>;
   readonly google: {
@@ -69,13 +54,6 @@ export interface ShownSignIn {
   readonly links: { readonly open: ReturnType<typeof vi.fn<(href: string) => Promise<void>>> };
   /** Every toast shown, in order, as [message, isError]. */
   readonly toasts: [string, boolean][];
-}
-
-const disposers: (() => void)[] = [];
-
-/** Stops the routers and containers `showAt` made; call after `cleanup`. */
-export function disposeShown(): void {
-  for (const dispose of disposers.splice(0)) dispose();
 }
 
 /**
@@ -91,51 +69,23 @@ export async function showAt(
   const repository = fakeSignInRepository();
   const google = { authenticate: vi.fn(async (): Promise<string | null> => 'id-token-1') };
   const links = { open: vi.fn(async (_href: string) => {}) };
-  const lifecycle: AppLifecycle = { subscribe: () => () => {} };
-  const container = new ProviderContainer({
+  const mounted = await mountScreens({
+    routes: [
+      ...Object.entries(pages).map(([path, content]) => screenRoute(path, () => content)),
+      ...STUBS.filter((path) => !(path in pages)).map((path) => stubRoute(path)),
+    ],
+    start: options.below ?? at,
     overrides: [
-      appLocalizationsProvider.overrideWithValue(lookupAppLocalizations(new Intl.Locale('en'))),
-      acceptLanguageTagProvider.overrideWithValue('en'),
       authControllerProvider.overrideWith(() => controller),
       authRepositoryProvider.overrideWithValue(repository as unknown as AuthRepository),
       googleSignInServiceProvider.overrideWithValue(google as unknown as GoogleSignInService),
       externalLinksProvider.overrideWithValue(links as ExternalLinks),
-      appLifecycleProvider.overrideWithValue(lifecycle),
+      appLifecycleProvider.overrideWithValue(new FakeLifecycle()),
       ...(options.overrides ?? []),
     ],
   });
-  const routes = [
-    ...Object.entries(pages).map(([path, content]) =>
-      route(path, () => <RoutedScreen>{content}</RoutedScreen>),
-    ),
-    ...STUBS.filter((name) => !(`/${name}` in pages)).map((name) =>
-      route(`/${name}`, (s) => <Landed name={name} extra={s.extra} />),
-    ),
-  ];
-  const start = options.below ?? at;
-  const router = createRouter({
-    routes,
-    initialLocation: start,
-    history: new MemoryHistory(start),
-    errorBuilder: () => 'not found',
-  });
-  disposers.push(
-    () => router.dispose(),
-    () => container.dispose(),
-  );
-  render(
-    <ProviderScope container={container}>
-      <div style={{ height: 844 }}>
-        <RouterProvider router={router} />
-      </div>
-      <OverlayHostView />
-    </ProviderScope>,
-  );
-  const toasts = recordToasts(container.read(overlayHostProvider));
-  if (options.below !== undefined) {
-    await act(async () => {
-      void router.push(at);
-    });
-  }
-  return { router, container, controller, repository, google, links, toasts };
+  // Recorded before `at` opens, so that a toast the screen shows on arrival counts.
+  const toasts = recordToasts(mounted.overlays);
+  if (options.below !== undefined) await pushOver(mounted.router, at);
+  return { ...mounted, controller, repository, google, links, toasts };
 }

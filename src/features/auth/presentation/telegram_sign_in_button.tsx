@@ -4,6 +4,7 @@ import { useContainer, useWatch } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { Glyph } from '../../../core/widgets/glyph';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import {
   type TelegramSignInState,
@@ -13,19 +14,12 @@ import {
 /** Telegram's paper plane, drawn in Telegram blue. */
 function TelegramGlyph({ size }: { readonly size: number }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: 'none', display: 'block' }}
-    >
+    <Glyph viewBox="0 0 24 24" size={size}>
       <path
         fill="#229ED9"
         d="M2.6 11.1 20.5 4.2c.8-.3 1.6.2 1.3 1.4l-3 14.3c-.2 1-.9 1.3-1.7.8l-4.7-3.5-2.3 2.2c-.3.3-.5.5-1 .5l.3-4.8 8.7-7.9c.4-.3-.1-.5-.6-.2L6.8 13.8l-4.6-1.5c-1-.3-1-1 .4-1.2z"
       />
-    </svg>
+    </Glyph>
   );
 }
 

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonFormatError } from '../../../core/models/json_fields';
 import { ApiException } from '../../../core/network/api_exception';
-import {
-  type AppLifecycle,
-  type AppLifecycleState,
-  appLifecycleProvider,
-} from '../../../core/platform/app_lifecycle';
+import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { type ExternalLinks, externalLinksProvider } from '../../../core/platform/external_links';
 import { ProviderContainer } from '../../../core/providers';
+import { deferred } from '../../test_support/deferred';
+import { FakeLifecycle } from '../../test_support/fake_lifecycle';
 import {
   type AuthRepository,
   authRepositoryProvider,
@@ -36,16 +34,6 @@ function apiError(code: string, raw: Record<string, unknown> | null = null): Api
   return new ApiException({ code, message: `refused: ${code}`, status: 422, raw: raw as never });
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 class FakeAuthController extends AuthController {
   readonly completeSignInCalls = vi.fn(async (_result: AuthResult) => {});
 
@@ -55,19 +43,6 @@ class FakeAuthController extends AuthController {
 
   override completeSignIn(result: AuthResult): Promise<void> {
     return this.completeSignInCalls(result);
-  }
-}
-
-class FakeLifecycle implements AppLifecycle {
-  readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
-  subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  emit(state: AppLifecycleState): void {
-    for (const listener of this.listeners) listener(state);
   }
 }
 
@@ -317,9 +292,9 @@ describe('TelegramSignInController life', () => {
     await startWaiting();
     controller().reset();
     await startWaiting();
-    expect(lifecycle.listeners.size).toBe(1);
+    expect(lifecycle.listening).toBe(1);
     container.dispose();
-    expect(lifecycle.listeners.size).toBe(0);
+    expect(lifecycle.listening).toBe(0);
     await advance(10_000);
     expect(repository.pollTelegramLogin).not.toHaveBeenCalled();
   });

@@ -5,7 +5,10 @@ import { externalLinksProvider } from '../../../core/platform/external_links';
 import { Notifier, notifierProvider } from '../../../core/providers';
 import { authRepositoryProvider } from '../data/auth_repository';
 import type { TelegramLoginStart } from '../domain/telegram_login_start';
-import { type TwoFactorChallenge, twoFactorChallengeFromRaw } from '../domain/two_factor_challenge';
+import {
+  readableTwoFactorChallenge,
+  type TwoFactorChallenge,
+} from '../domain/two_factor_challenge';
 import { authControllerProvider } from './auth_controller';
 
 export type TelegramSignInPhase = 'idle' | 'starting' | 'waiting';
@@ -55,15 +58,6 @@ function sameState(a: TelegramSignInState, b: TelegramSignInState): boolean {
 }
 
 export const TELEGRAM_POLL_INTERVAL_MS = 2000;
-
-/** The challenge of a refused poll, or null when its body names none that reads. */
-function challengeOf(error: ApiException): TwoFactorChallenge | null {
-  try {
-    return twoFactorChallengeFromRaw(error.raw);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The one Telegram sign-in attempt of the app: the service hands out a link, the user confirms
@@ -168,7 +162,7 @@ export class TelegramSignInController extends Notifier<TelegramSignInState> {
       if (!(error instanceof ApiException) || attempt !== this.attempt) return;
       switch (error.code) {
         case 'two_factor_required':
-          this.stop({ twoFactor: challengeOf(error) });
+          this.stop({ twoFactor: readableTwoFactorChallenge(error.raw) });
           break;
         case 'network_error':
         case 'rate_limited':

@@ -8,6 +8,7 @@ import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { authRepositoryProvider } from '../data/auth_repository';
 import type { TwoFactorChallenge } from '../domain/two_factor_challenge';
+import { AccountForm } from './account_form';
 import { authControllerProvider } from './auth_controller';
 import { AuthFormPage } from './auth_form_page';
 import forms from './auth_forms.module.css';
@@ -56,14 +57,7 @@ function SecondFactorForm({ challenge }: { readonly challenge: TwoFactorChalleng
 
   return (
     <AuthFormPage title={l10n.authTwoFactorTitle}>
-      <form
-        className={forms.form}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void verify();
-        }}
-      >
+      <AccountForm onSubmit={verify}>
         <p className={forms.hint}>{recovery ? l10n.authRecoveryCode : l10n.authTwoFactorHint}</p>
         <AppTextField
           label={recovery ? l10n.authRecoveryCode : l10n.verifyEmailCode}
@@ -86,7 +80,7 @@ function SecondFactorForm({ challenge }: { readonly challenge: TwoFactorChalleng
             }}
           />
         </div>
-      </form>
+      </AccountForm>
     </AuthFormPage>
   );
 }

@@ -7,6 +7,7 @@ import { AppButton, PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { profileRepositoryProvider } from '../../profile/data/profile_repository';
+import { AccountForm, codeRefusalText } from './account_form';
 import { authControllerProvider } from './auth_controller';
 import { AuthFormPage } from './auth_form_page';
 import forms from './auth_forms.module.css';
@@ -34,8 +35,7 @@ export function VerifyEmailScreen() {
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
         if (!mounted.current) return;
-        const message = error.code === 'invalid_code' ? l10n.verifyEmailInvalidCode : error.message;
-        showToast(host, message, { isError: true });
+        showToast(host, codeRefusalText(l10n, error), { isError: true });
       }
     });
   };
@@ -52,14 +52,7 @@ export function VerifyEmailScreen() {
         />
       }
     >
-      <form
-        className={forms.form}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void verify();
-        }}
-      >
+      <AccountForm onSubmit={verify}>
         <p className={forms.hint}>{l10n.verifyEmailHint}</p>
         <AppTextField
           label={l10n.verifyEmailCode}
@@ -78,7 +71,7 @@ export function VerifyEmailScreen() {
         <div className={forms.textAction}>
           <ResendButton />
         </div>
-      </form>
+      </AccountForm>
     </AuthFormPage>
   );
 }

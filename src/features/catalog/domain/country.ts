@@ -3,7 +3,7 @@ import {
   asJsonObject,
   type JsonObject,
   optInt,
-  optObject,
+  optObjectWith,
   optString,
   required,
   withoutUndefined,
@@ -39,13 +39,12 @@ export class Country implements CountryFields {
 
   static fromJson(json: unknown): Country {
     const o = asJsonObject(json, 'country');
-    const iconSet = optObject(o, 'icon_set');
     return new Country({
       id: required(optInt(o, 'id'), 'id'),
       name: optString(o, 'name') ?? '',
       phoneCode: optString(o, 'phone_code') ?? '',
       icon: optString(o, 'icon'),
-      iconSet: iconSet && IconSet.fromJson(iconSet),
+      iconSet: optObjectWith(o, 'icon_set', IconSet.fromJson),
     });
   }
 

@@ -3,7 +3,7 @@ import {
   asJsonObject,
   type JsonObject,
   optInt,
-  optObject,
+  optObjectWith,
   optString,
   required,
   withoutUndefined,
@@ -45,13 +45,12 @@ export class Service implements ServiceFields {
 
   static fromJson(json: unknown): Service {
     const o = asJsonObject(json, 'service');
-    const iconSet = optObject(o, 'icon_set');
     return new Service({
       id: required(optInt(o, 'id'), 'id'),
       name: optString(o, 'name') ?? '',
       ident: optString(o, 'ident') ?? '',
       icon: optString(o, 'icon'),
-      iconSet: iconSet && IconSet.fromJson(iconSet),
+      iconSet: optObjectWith(o, 'icon_set', IconSet.fromJson),
       fromCoins: optInt(o, 'from_coins'),
     });
   }

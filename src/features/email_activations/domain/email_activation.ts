@@ -1,12 +1,12 @@
 import { type Instant, optInstant } from '../../../core/models/instant';
 import {
+  arrayWith,
   asJsonObject,
   isJsonObject,
   type JsonObject,
-  optArray,
   optBool,
   optInt,
-  optObject,
+  optObjectWith,
   optString,
   required,
   withoutUndefined,
@@ -103,8 +103,6 @@ export class EmailActivation implements EmailActivationFields {
 
   static fromJson(json: unknown): EmailActivation {
     const o = asJsonObject(json, 'email activation');
-    const terms = optObject(o, 'terms');
-    const reorder = optObject(o, 'reorder');
     return new EmailActivation({
       id: required(optString(o, 'id'), 'id'),
       status: emailActivationStatusFromJson(o.status),
@@ -118,14 +116,14 @@ export class EmailActivation implements EmailActivationFields {
       extendFreeUntil: optInstant(o, 'extend_free_until'),
       sessionExpiresAt: optInstant(o, 'session_expires_at'),
       rentalPlan: optString(o, 'rental_plan'),
-      terms: terms && EmailRentalPlan.fromJson(terms),
+      terms: optObjectWith(o, 'terms', EmailRentalPlan.fromJson),
       supplier: optString(o, 'supplier'),
-      reorder: reorder && EmailReorder.fromJson(reorder),
+      reorder: optObjectWith(o, 'reorder', EmailReorder.fromJson),
       // An order that says nothing may be extended.
       canExtend: optBool(o, 'can_extend') ?? true,
       extendUntil: optInstant(o, 'extend_until'),
       // A mail that is not an object fails the whole read.
-      messages: (optArray(o, 'messages') ?? []).map((item) => EmailMessage.fromJson(item)),
+      messages: arrayWith(o, 'messages', EmailMessage.fromJson),
       expiresAt: optInstant(o, 'expires_at'),
       createdAt: optInstant(o, 'created_at'),
     });

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../../core/models/json_fields';
 import { ApiException } from '../../../core/network/api_exception';
-import { FakeAdapter, memoryTokenStore } from '../../../core/network/fake_adapter';
-import { buildHttpClient } from '../../../core/network/http_client';
+import { FakeAdapter, fakeHttpClient } from '../../../core/network/fake_adapter';
 import { NotificationsRepository } from './notifications_repository';
 
 let fake: FakeAdapter;
@@ -10,13 +9,7 @@ let repo: NotificationsRepository;
 
 beforeEach(async () => {
   fake = new FakeAdapter();
-  const http = buildHttpClient({
-    baseUrl: 'https://api.velnix.test',
-    acceptLanguage: () => 'en',
-    timeZone: () => null,
-    tokenStore: await memoryTokenStore('session-token'),
-  });
-  http.defaults.adapter = fake.adapter;
+  const http = await fakeHttpClient(fake);
   repo = new NotificationsRepository(http);
 });
 

@@ -2,8 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../../../core/models/json_fields';
 import { ApiException } from '../../../core/network/api_exception';
-import { FakeAdapter, memoryTokenStore } from '../../../core/network/fake_adapter';
-import { buildHttpClient } from '../../../core/network/http_client';
+import { FakeAdapter, fakeHttpClient } from '../../../core/network/fake_adapter';
 import { placeholderUser, writeUser } from '../../auth/domain/user';
 import { MobileAccountApi } from './mobile_account_api';
 import { ProfileRepository } from './profile_repository';
@@ -16,13 +15,7 @@ let repo: ProfileRepository;
 
 beforeEach(async () => {
   fake = new FakeAdapter();
-  const http = buildHttpClient({
-    baseUrl: BASE,
-    acceptLanguage: () => 'en',
-    timeZone: () => null,
-    tokenStore: await memoryTokenStore('session-token'),
-  });
-  http.defaults.adapter = fake.adapter;
+  const http = await fakeHttpClient(fake, { baseUrl: BASE });
   repo = new ProfileRepository(new MobileAccountApi(http), http);
 });
 

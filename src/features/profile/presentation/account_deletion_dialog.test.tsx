@@ -4,17 +4,13 @@ import { userEvent } from 'vitest/browser';
 import { resolvedColor } from '../../../core/widgets/kit_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
 import type { DeletionPreflight } from '../../auth/domain/deletion_preflight';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
+import { catchPassedOnFailures, cleanupScreens } from '../../test_support/screen_test_scope';
 import { showDeleteAccountDialog } from './account_deletion_dialog';
-import {
-  apiError,
-  catchPassedOnFailures,
-  cleanupShown,
-  deferred,
-  show,
-  testUser,
-} from './linking_test_support';
+import { show, testUser } from './linking_test_support';
 
-afterEach(cleanupShown);
+afterEach(cleanupScreens);
 
 function preflight(fields: Partial<DeletionPreflight> = {}): DeletionPreflight {
   return { balances: new Map(), total: '0.00', blockers: [], graceDays: 14, ...fields };
@@ -202,7 +198,7 @@ describe('DeleteAccountDialog request', () => {
       'the password field message',
       true,
       apiError('validation_error', 'The given data was invalid.', {
-        password: ['The password is incorrect.', 'Second.'],
+        errors: { password: ['The password is incorrect.', 'Second.'] },
       }),
       'The password is incorrect.',
     ],

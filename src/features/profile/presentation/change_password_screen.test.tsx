@@ -2,16 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { AuthState } from '../../auth/domain/auth_state';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
 import {
-  apiError,
-  catchUnhandledRejections,
+  catchPassedOnFailures,
   cleanupScreens,
-  deferred,
   frontButton,
-  type ShownScreen,
-  showScreen,
-  testUser,
-} from './profile_test_support';
+} from '../../test_support/screen_test_scope';
+import { type ShownScreen, showScreen, testUser } from './profile_test_support';
 
 afterEach(cleanupScreens);
 
@@ -172,7 +170,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('passes on a failure that is not the service’s, with the button ready again', async () => {
-    const caught = catchUnhandledRejections();
+    const caught = catchPassedOnFailures();
     try {
       const { held } = await startHeld();
       const bug = new TypeError('bug');

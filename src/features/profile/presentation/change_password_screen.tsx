@@ -8,6 +8,13 @@ import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppTopBar } from '../../../core/ui/layout/app_top_bar';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
 import {
+  AccountForm,
+  emptyNewPassword,
+  type NewPasswordErrors,
+  NewPasswordFields,
+  newPasswordErrors,
+} from '../../auth/presentation/account_form';
+import {
   authControllerProvider,
   currentUserProvider,
 } from '../../auth/presentation/auth_controller';
@@ -15,13 +22,8 @@ import { useBusyAction } from '../../auth/presentation/use_busy_action';
 import { profileRepositoryProvider } from '../data/profile_repository';
 import styles from './change_password_screen.module.css';
 
-/** A new password must have at least this many characters (UTF-16 code units). */
-const MIN_PASSWORD_LENGTH = 8;
-
-interface PasswordErrors {
+interface PasswordErrors extends NewPasswordErrors {
   readonly current?: string;
-  readonly password?: string;
-  readonly confirmation?: string;
 }
 
 /** Changes the password, or sets a first one for an account that has none. */
@@ -35,8 +37,7 @@ export function ChangePasswordScreen() {
   // Without a user the screen asks for the current password, the safer of the two forms.
   const hasPassword = user?.hasPassword ?? true;
   const [current, setCurrent] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const [newPassword, setNewPassword] = useState(emptyNewPassword);
   // Checked only on submit: errors stay as that submit left them until the next one.
   const [errors, setErrors] = useState<PasswordErrors>({});
 
@@ -44,8 +45,7 @@ export function ChangePasswordScreen() {
     // Nothing is trimmed: passwords go exactly as typed.
     const found: PasswordErrors = {
       current: hasPassword && current === '' ? l10n.changePasswordCurrent : undefined,
-      password: password.length < MIN_PASSWORD_LENGTH ? l10n.changePasswordNew : undefined,
-      confirmation: confirmation === password ? undefined : l10n.authPasswordConfirm,
+      ...newPasswordErrors(l10n, newPassword, l10n.changePasswordNew),
     };
     setErrors(found);
     if (Object.values(found).some((e) => e !== undefined)) return Promise.resolve();
@@ -53,8 +53,8 @@ export function ChangePasswordScreen() {
       try {
         await read(profileRepositoryProvider).changePassword({
           currentPassword: hasPassword ? current : undefined,
-          password,
-          passwordConfirmation: confirmation,
+          password: newPassword.password,
+          passwordConfirmation: newPassword.confirmation,
         });
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
@@ -76,14 +76,7 @@ export function ChangePasswordScreen() {
     <div className={styles.screen}>
       <AppTopBar title={title} />
       <div className={styles.body}>
-        <form
-          className={styles.form}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
-        >
+        <AccountForm onSubmit={submit}>
           {hasPassword && (
             <AppTextField
               label={l10n.changePasswordCurrent}
@@ -94,22 +87,12 @@ export function ChangePasswordScreen() {
               error={errors.current}
             />
           )}
-          <AppTextField
+          <NewPasswordFields
             label={l10n.changePasswordNew}
-            obscure
-            autoComplete="new-password"
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-          />
-          <AppTextField
-            label={l10n.authPasswordConfirm}
-            obscure
-            autoComplete="new-password"
-            value={confirmation}
-            onChange={setConfirmation}
+            value={newPassword}
+            onChange={setNewPassword}
+            errors={errors}
             onSubmitted={() => void submit()}
-            error={errors.confirmation}
           />
           <div className={styles.submit}>
             <PrimaryButton
@@ -118,7 +101,7 @@ export function ChangePasswordScreen() {
               onPressed={() => void submit()}
             />
           </div>
-        </form>
+        </AccountForm>
       </div>
     </div>
   );

@@ -5,18 +5,17 @@ import { RowGroup } from '../../../core/ui/layout/row_group';
 import { GoogleSignInFailure } from '../../auth/data/google_sign_in_service';
 import { AuthState } from '../../auth/domain/auth_state';
 import type { User } from '../../auth/domain/user';
-import { GoogleLinkTile } from './google_link_tile';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
 import {
-  apiError,
   catchPassedOnFailures,
-  cleanupShown,
-  deferred,
+  cleanupScreens,
   recordToasts,
-  show,
-  testUser,
-} from './linking_test_support';
+} from '../../test_support/screen_test_scope';
+import { GoogleLinkTile } from './google_link_tile';
+import { show, testUser } from './linking_test_support';
 
-afterEach(cleanupShown);
+afterEach(cleanupScreens);
 
 async function showTile(linked: boolean) {
   const shown = await show(

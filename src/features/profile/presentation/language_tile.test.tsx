@@ -2,12 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { localeControllerProvider } from '../../../core/l10n/locale_controller';
-import {
-  catchUnhandledRejections,
-  cleanupScreens,
-  type ShownScreen,
-  showScreen,
-} from './profile_test_support';
+import { catchPassedOnFailures, cleanupScreens } from '../../test_support/screen_test_scope';
+import { type ShownScreen, showScreen } from './profile_test_support';
 
 vi.mock('../../app_update/presentation/app_update_tile', () => ({
   AppUpdateTile: () => <div>Update row</div>,
@@ -95,7 +91,7 @@ describe('LanguageTile', () => {
   });
 
   it('keeps the shown language when the choice cannot be stored, without an unhandled failure', async () => {
-    const caught = catchUnhandledRejections();
+    const caught = catchPassedOnFailures();
     try {
       const shown = await showScreen('/settings', { settings: { locale: 'fr' } });
       shown.backend.failWrites = true;

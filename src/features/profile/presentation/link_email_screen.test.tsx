@@ -3,18 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { AuthState } from '../../auth/domain/auth_state';
 import type { User } from '../../auth/domain/user';
-import { LinkEmailScreen } from './link_email_screen';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
 import {
-  apiError,
   catchPassedOnFailures,
-  cleanupShown,
-  deferred,
+  cleanupScreens,
   recordToasts,
-  show,
-  testUser,
-} from './linking_test_support';
+} from '../../test_support/screen_test_scope';
+import { LinkEmailScreen } from './link_email_screen';
+import { show, testUser } from './linking_test_support';
 
-afterEach(cleanupShown);
+afterEach(cleanupScreens);
 
 const withoutEmail = (json: Record<string, unknown> = {}) =>
   AuthState.authenticated(

@@ -8,6 +8,7 @@ import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppTopBar } from '../../../core/ui/layout/app_top_bar';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import { AccountForm } from '../../auth/presentation/account_form';
 import { currentUserProvider } from '../../auth/presentation/auth_controller';
 import { useBusyAction } from '../../auth/presentation/use_busy_action';
 import { profileRepositoryProvider } from '../data/profile_repository';
@@ -95,11 +96,9 @@ export function LinkEmailScreen() {
   return (
     <div className={styles.screen}>
       <AppTopBar title={l10n.linkEmailTitle} />
-      <form
+      <AccountForm
         className={styles.body}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
+        onSubmit={() => {
           if (pending === null) submitAddress();
           else confirm();
         }}
@@ -141,7 +140,7 @@ export function LinkEmailScreen() {
             </div>
           </div>
         )}
-      </form>
+      </AccountForm>
     </div>
   );
 }

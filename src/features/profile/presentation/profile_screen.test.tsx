@@ -2,14 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { AuthState } from '../../auth/domain/auth_state';
-import {
-  apiError,
-  cleanupScreens,
-  deferred,
-  showScreen,
-  testUser,
-  textOf,
-} from './profile_test_support';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
+import { cleanupScreens, textOf } from '../../test_support/screen_test_scope';
+import { showScreen, testUser } from './profile_test_support';
 
 // The rows of other features are their own tests' business; here they only hold their place.
 vi.mock('../../app_update/presentation/app_update_tile', () => ({

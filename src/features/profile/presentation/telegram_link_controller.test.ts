@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
-import {
-  type AppLifecycle,
-  type AppLifecycleState,
-  appLifecycleProvider,
-} from '../../../core/platform/app_lifecycle';
+import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { type ExternalLinks, externalLinksProvider } from '../../../core/platform/external_links';
 import { Notifier, ProviderContainer } from '../../../core/providers';
 import { type TokenStore, tokenStoreProvider } from '../../../core/storage/token_store';
@@ -15,6 +11,8 @@ import {
   type AuthController,
   authControllerProvider,
 } from '../../auth/presentation/auth_controller';
+import { deferred } from '../../test_support/deferred';
+import { FakeLifecycle } from '../../test_support/fake_lifecycle';
 import {
   type ProfileRepository,
   profileRepositoryProvider,
@@ -41,35 +39,10 @@ const attempt = (fields: Partial<TelegramLoginStart> = {}): TelegramLoginStart =
 const apiError = (code: string) => new ApiException({ code, message: `says ${code}`, status: 409 });
 const pending: TelegramLinkPollResult = { status: 'pending', user: null };
 
-/** A promise settled from outside, to hold an answer until the test lets it go. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** The authentication state as a test sets it; nothing else of the controller is used. */
 class FakeAuth extends Notifier<AuthState> {
   build(): AuthState {
     return AuthState.authenticated(ada);
-  }
-}
-
-class FakeLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-  subscribe(listener: (state: AppLifecycleState) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  emit(state: AppLifecycleState) {
-    for (const listener of this.listeners) listener(state);
-  }
-  get listening() {
-    return this.listeners.size;
   }
 }
 

@@ -3,20 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { RowGroup } from '../../../core/ui/layout/row_group';
 import { AuthState } from '../../auth/domain/auth_state';
+import { deferred } from '../../test_support/deferred';
+import { apiError } from '../../test_support/fakes';
+import { cleanupScreens, recordToasts } from '../../test_support/screen_test_scope';
 import type { TelegramLinkPollResult } from '../data/profile_repository';
-import {
-  apiError,
-  cleanupShown,
-  deferred,
-  recordToasts,
-  type Shown,
-  show,
-  testUser,
-} from './linking_test_support';
+import { type Shown, show, testUser } from './linking_test_support';
 import { telegramLinkControllerProvider } from './telegram_link_controller';
 import { TelegramLinkTile } from './telegram_link_tile';
 
-afterEach(cleanupShown);
+afterEach(cleanupScreens);
 
 const linkedAda = testUser({ telegram_linked: true });
 

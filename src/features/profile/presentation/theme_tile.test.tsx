@@ -6,12 +6,8 @@ import { Box } from '../../../core/storage/box';
 import { SETTINGS_BOX, settingsBoxProvider } from '../../../core/storage/boxes';
 import { reduceTransparencyProvider } from '../../../core/theme/reduce_transparency';
 import { themeControllerProvider } from '../../../core/theme/theme_controller';
-import {
-  catchUnhandledRejections,
-  cleanupScreens,
-  type FlakyBoxBackend,
-  showScreen,
-} from './profile_test_support';
+import { catchPassedOnFailures, cleanupScreens } from '../../test_support/screen_test_scope';
+import { type FlakyBoxBackend, showScreen } from './profile_test_support';
 
 vi.mock('../../app_update/presentation/app_update_tile', () => ({
   AppUpdateTile: () => <div>Update row</div>,
@@ -68,7 +64,7 @@ describe('ThemeTile', () => {
   });
 
   it('keeps the shown mode when it cannot be stored, without an unhandled failure', async () => {
-    const caught = catchUnhandledRejections();
+    const caught = catchPassedOnFailures();
     try {
       const shown = await showScreen('/settings', { settings: { theme_mode: 'light' } });
       shown.backend.failWrites = true;
@@ -105,7 +101,7 @@ describe('ReduceTransparencyTile', () => {
   });
 
   it('keeps the switch as it was when the choice cannot be stored', async () => {
-    const caught = catchUnhandledRejections();
+    const caught = catchPassedOnFailures();
     try {
       const shown = await showScreen('/settings');
       shown.backend.failWrites = true;
