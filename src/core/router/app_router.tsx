@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
 import { Activation } from '../../features/activations/domain/activation';
-import type { TwoFactorChallenge } from '../../features/auth/domain/two_factor_challenge';
+import { isTwoFactorChallenge } from '../../features/auth/domain/two_factor_challenge';
 import { authControllerProvider } from '../../features/auth/presentation/auth_controller';
 import { SplashScreen } from '../../features/auth/presentation/splash_screen';
 import { Service } from '../../features/catalog/domain/service';
@@ -35,12 +35,12 @@ const serviceCodec = codec(Service, (json) => Service.fromJson(json));
 const activationCodec = codec(Activation, (json) => Activation.fromJson(json));
 const emailActivationCodec = codec(EmailActivation, (json) => EmailActivation.fromJson(json));
 
-export const isService = (v: unknown): v is Service => v instanceof Service;
-export const isActivation = (v: unknown): v is Activation => v instanceof Activation;
-export const isEmailActivation = (v: unknown): v is EmailActivation => v instanceof EmailActivation;
+const isService = (v: unknown): v is Service => v instanceof Service;
+const isActivation = (v: unknown): v is Activation => v instanceof Activation;
+const isEmailActivation = (v: unknown): v is EmailActivation => v instanceof EmailActivation;
 
 /** A decimal id from the path, or null for anything else (the location then shows not-found). */
-export function decimalId(text: string | undefined): number | null {
+function decimalId(text: string | undefined): number | null {
   return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
@@ -70,17 +70,11 @@ const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
 const ChangePasswordScreen = lazyScreen(profile, (m) => m.ChangePasswordScreen);
 const LinkEmailScreen = lazyScreen(profile, (m) => m.LinkEmailScreen);
 
-export function isTwoFactorChallenge(value: unknown): value is TwoFactorChallenge {
-  if (typeof value !== 'object' || value === null) return false;
-  const { challengeId, methods } = value as Partial<TwoFactorChallenge>;
-  return typeof challengeId === 'string' && Array.isArray(methods);
-}
-
 /** A route whose feature is not in the app yet: everything but the screen itself is real. */
 const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
 
 /** The route table; `l10n` titles the placeholders. */
-export function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
+function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
   const serviceOf = (state: RouteState) => extraAs(state.extra, isService, Service.fromJson);
   const withServiceId = (state: RouteState, build: (serviceId: number) => ReactNode) => {
     const serviceId = decimalId(state.params.serviceId);
@@ -175,7 +169,7 @@ export function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[]
 }
 
 /** Where the app starts: the launch address when the platform gave one of its own. */
-export function initialLocation(launchPath: string): string {
+function initialLocation(launchPath: string): string {
   return launchPath === '' || launchPath === '/' ? '/splash' : launchPath;
 }
 

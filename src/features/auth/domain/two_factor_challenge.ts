@@ -1,4 +1,4 @@
-import { arrayWith, isJsonObject, type JsonObject } from '../../../core/models/json_fields';
+import { arrayWith, isJsonObject } from '../../../core/models/json_fields';
 
 /** A second factor asked for by the server; travels as the extra of the two-factor route. */
 export interface TwoFactorChallenge {
@@ -26,13 +26,11 @@ export function readableTwoFactorChallenge(body: unknown): TwoFactorChallenge | 
   }
 }
 
-export function writeTwoFactorChallenge(c: TwoFactorChallenge): JsonObject {
-  return { challenge_id: c.challengeId, methods: [...c.methods] };
-}
-
-/** The route extra's JSON form read back. */
-export function readTwoFactorChallenge(json: unknown): TwoFactorChallenge | null {
-  return twoFactorChallengeFromRaw(json);
+/** Whether a value already is a challenge (a route's extra passed by reference). */
+export function isTwoFactorChallenge(value: unknown): value is TwoFactorChallenge {
+  if (typeof value !== 'object' || value === null) return false;
+  const { challengeId, methods } = value as Partial<TwoFactorChallenge>;
+  return typeof challengeId === 'string' && Array.isArray(methods);
 }
 
 function jsonText(value: unknown): string {

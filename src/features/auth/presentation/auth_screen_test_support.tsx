@@ -12,7 +12,7 @@ import {
 import { type AuthRepository, authRepositoryProvider } from '../data/auth_repository';
 import type { AuthResult } from '../domain/auth_result';
 import { AuthState } from '../domain/auth_state';
-import { readTwoFactorChallenge, type TwoFactorChallenge } from '../domain/two_factor_challenge';
+import { type TwoFactorChallenge, twoFactorChallengeFromRaw } from '../domain/two_factor_challenge';
 import { AccountDeletionScreen } from './account_deletion_screen';
 import { authControllerProvider } from './auth_controller';
 import { BannedScreen } from './banned_screen';
@@ -56,7 +56,7 @@ function challengeExtra(extra: unknown): TwoFactorChallenge | null {
   if (typeof extra === 'object' && extra !== null && 'challengeId' in extra) {
     return extra as TwoFactorChallenge;
   }
-  return readTwoFactorChallenge(extra);
+  return twoFactorChallengeFromRaw(extra);
 }
 
 /** The screens under test in a router of their own, with stubs for the places they lead to. */
