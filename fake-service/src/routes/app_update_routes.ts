@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { APP_VERSION } from '../../../src/core/config/app_version.ts';
 
 /** A build of the app as the fake service publishes it. */
 export interface AppRelease {
@@ -15,8 +16,8 @@ export interface AppRelease {
 
 /** What the fake service offers after a reset: the build the app is, so nothing newer. */
 export const INSTALLED_RELEASE: AppRelease = {
-  version: '1.1.37',
-  build: 47,
+  version: APP_VERSION.version,
+  build: APP_VERSION.build,
   minSupportedBuild: 40,
   downloadBase: 'https://downloads.velnix.example/android',
   sha256: 'ca43836f3f9cc2c476bceb896b63e1fc91fe702eb1dbc5655c7c417ed0cdc51c',

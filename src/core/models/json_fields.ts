@@ -98,3 +98,8 @@ export function withoutUndefined<T extends object>(record: T): T {
   }
   return record;
 }
+
+/** A value the caller passed, an empty text included; null means "not given". */
+export function givenText(value: string | null | undefined): string | undefined {
+  return value === null ? undefined : value;
+}

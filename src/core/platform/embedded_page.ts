@@ -1,3 +1,4 @@
+import { isJsonObject } from '../models/json_fields';
 import { firstPartyHref, safeExternalHref } from '../network/link_guards';
 import { provider } from '../providers';
 
@@ -120,10 +121,6 @@ interface PendingCall {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export class IframeEmbeddedPage implements EmbeddedPage {
   private readonly frame: HTMLIFrameElement;
   private readonly pending = new Map<number, PendingCall>();
@@ -189,7 +186,7 @@ export class IframeEmbeddedPage implements EmbeddedPage {
     if (event.source === null || event.source !== this.frame.contentWindow) return;
     if (event.origin !== this.options.policy.origin) return;
     const data: unknown = event.data;
-    if (!isRecord(data) || data.channel !== this.options.channel) return;
+    if (!isJsonObject(data) || data.channel !== this.options.channel) return;
     if (typeof data.message === 'string') {
       this.options.onMessage(data.message);
     } else if (typeof data.navigate === 'string') {

@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorCookies } from '@capacitor/core';
+import { provider } from '../providers';
 
 /** The cookies of the embedded web pages (top-up, captcha), cleared at sign-out. */
 export interface WebViewCookies {
@@ -22,3 +23,8 @@ export class WebWebViewCookies implements WebViewCookies {
 export function createWebViewCookies(): WebViewCookies {
   return Capacitor.isNativePlatform() ? new NativeWebViewCookies() : new WebWebViewCookies();
 }
+
+export const webViewCookiesProvider = provider<WebViewCookies>(() => createWebViewCookies(), {
+  keepAlive: true,
+  name: 'webViewCookiesProvider',
+});

@@ -1,3 +1,5 @@
+import { isJsonObject, type JsonObject } from '../models/json_fields';
+
 /**
  * A client of the live-events socket (Pusher channels protocol 7): learns its socket id,
  * answers pings, subscribes private channels with an authorisation its owner supplies, publishes
@@ -39,7 +41,7 @@ const RESUME_RECONNECT_AFTER_MS = 30_000;
 
 export function reconnectDelayMs(attempts: number): number {
   const exponent = Math.min(Math.max(attempts, 0), 15);
-  return Math.min(Math.max(1000 * 2 ** exponent, 1000), 30_000);
+  return Math.min(1000 * 2 ** exponent, 30_000);
 }
 
 /** The socket address: wss on the API host; a loopback http base (development) uses ws. */
@@ -78,10 +80,6 @@ export class ReverbClient {
   onEvent(listener: (event: ReverbEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  get isConnected(): boolean {
-    return this.socketId !== null;
   }
 
   connect(): void {
@@ -145,8 +143,8 @@ export class ReverbClient {
     } catch {
       return;
     }
-    if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
-    const { event, channel, data } = message as Record<string, unknown>;
+    if (!isJsonObject(message)) return;
+    const { event, channel, data } = message;
     if (typeof event !== 'string') return;
     if (event === 'pusher:connection_established') {
       const decoded = decode(data);
@@ -218,7 +216,7 @@ export class ReverbClient {
   }
 }
 
-function decode(data: unknown): Record<string, unknown> | null {
+function decode(data: unknown): JsonObject | null {
   let value = data;
   if (typeof value === 'string') {
     try {
@@ -227,7 +225,5 @@ function decode(data: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isJsonObject(value) ? value : null;
 }

@@ -84,15 +84,12 @@ export function HomeShell({ shell }: { readonly shell: NavigationShell }) {
       <div className={styles.body}>
         <AppUpdateWatcher>{shell.view}</AppUpdateWatcher>
       </div>
-      <nav className={keyboardOpen ? `${styles.bar} ${styles.hidden}` : styles.bar}>
-        <GlassNavBar
-          items={items}
-          currentIndex={shell.currentIndex}
-          onTap={(index) =>
-            shell.goBranch(index, { initialLocation: index === shell.currentIndex })
-          }
-        />
-      </nav>
+      <GlassNavBar
+        items={items}
+        currentIndex={shell.currentIndex}
+        onTap={(index) => shell.goBranch(index, { initialLocation: index === shell.currentIndex })}
+        className={keyboardOpen ? `${styles.bar} ${styles.hidden}` : styles.bar}
+      />
     </div>
   );
 }

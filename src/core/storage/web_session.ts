@@ -1,10 +1,4 @@
-import { createWebViewCookies, type WebViewCookies } from '../platform/web_view_cookies';
-import { provider } from '../providers';
-
-export const webViewCookiesProvider = provider<WebViewCookies>(() => createWebViewCookies(), {
-  keepAlive: true,
-  name: 'webViewCookiesProvider',
-});
+import type { WebViewCookies } from '../platform/web_view_cookies';
 
 /** Signs the embedded pages out by removing their cookies; never fails. */
 export async function clearWebSessionCookies(cookies: WebViewCookies): Promise<void> {

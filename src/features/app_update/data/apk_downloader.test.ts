@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppUpdateChannelAnswer } from '../../../core/platform/app_update_channel';
+import { FakeAppUpdateChannel } from '../../test_support/fake_app_update_channel';
 import { ApkDownloader } from './apk_downloader';
-import { FakeAppUpdateChannel } from './fake_app_update_channel';
 
 const MISSING: AppUpdateChannelAnswer = { kind: 'missing' };
 const PLATFORM_ERROR: AppUpdateChannelAnswer = { kind: 'platformError', message: 'boom' };

@@ -15,11 +15,11 @@ import {
 import { ProviderContainer, ProviderScope } from '../../../core/providers';
 import { OverlayHostView, overlayHostProvider } from '../../../core/ui/overlays';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
+import { FakeAppUpdateChannel } from '../../test_support/fake_app_update_channel';
 import {
   type AppUpdateRepository,
   appUpdateRepositoryProvider,
 } from '../data/app_update_repository';
-import { FakeAppUpdateChannel } from '../data/fake_app_update_channel';
 import { AppUpdate } from '../domain/app_update';
 import { DOWNLOAD_POLL_MS } from './apk_download_controller';
 import { appUpdateControllerProvider } from './app_update_controller';

@@ -1,5 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { asJsonObject, optString, withoutUndefined } from '../../../core/models/json_fields';
+import {
+  asJsonObject,
+  givenText,
+  optString,
+  withoutUndefined,
+} from '../../../core/models/json_fields';
 import { guardApi } from '../../../core/network/guard_api';
 import { httpClientProvider } from '../../../core/network/http_client_provider';
 import { provider } from '../../../core/providers';
@@ -56,10 +61,6 @@ function nonEmpty(value: string | null | undefined): string | undefined {
   return value ? value : undefined;
 }
 
-function present(value: string | null | undefined): string | undefined {
-  return value === null ? undefined : value;
-}
-
 /** The calls that need no session: sign-in, second factor, registration, password reset. */
 export class AuthRepository {
   constructor(
@@ -76,8 +77,8 @@ export class AuthRepository {
   loginTwoFactor(challengeId: string, factor: SecondFactor): Promise<AuthResult> {
     const body = withoutUndefined({
       challenge_id: challengeId,
-      code: present(factor.code),
-      recovery_code: present(factor.recoveryCode),
+      code: givenText(factor.code),
+      recovery_code: givenText(factor.recoveryCode),
       platform: PLATFORM,
     });
     return this.signIn('/api/mobile/login/2fa', body, withoutSession);

@@ -1,11 +1,5 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  optObject,
-  optString,
-  required,
-} from '../../../core/models/json_fields';
-import { readUser, type User, writeUser } from './user';
+import { asJsonObject, optObject, optString, required } from '../../../core/models/json_fields';
+import { readUser, type User } from './user';
 
 /** The answer of a successful sign-in or registration. */
 export interface AuthResult {
@@ -19,8 +13,4 @@ export function readAuthResult(json: unknown): AuthResult {
     token: required(optString(o, 'token'), 'token'),
     user: readUser(required(optObject(o, 'user'), 'user')),
   };
-}
-
-export function writeAuthResult(r: AuthResult): JsonObject {
-  return { token: r.token, user: writeUser(r.user) };
 }

@@ -2,7 +2,6 @@ import {
   arrayWith,
   asJsonObject,
   JsonFormatError,
-  type JsonObject,
   optInt,
   optObject,
   optString,
@@ -43,14 +42,5 @@ export function readDeletionPreflight(json: unknown): DeletionPreflight {
     total: optString(o, 'total') ?? '0.00',
     blockers,
     graceDays: optInt(o, 'grace_days') ?? 14,
-  };
-}
-
-export function writeDeletionPreflight(p: DeletionPreflight): JsonObject {
-  return {
-    balances: Object.fromEntries(p.balances),
-    total: p.total,
-    blockers: [...p.blockers],
-    grace_days: Math.trunc(p.graceDays),
   };
 }

@@ -1,9 +1,4 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  optString,
-  required,
-} from '../../../core/models/json_fields';
+import { asJsonObject, optString, required } from '../../../core/models/json_fields';
 
 /** The answer of a device registration for push messages. */
 export interface DeviceRegistration {
@@ -14,8 +9,4 @@ export interface DeviceRegistration {
 export function readDeviceRegistration(json: unknown): DeviceRegistration {
   const o = asJsonObject(json, 'device registration');
   return { uuid: required(optString(o, 'uuid'), 'uuid'), platform: optString(o, 'platform') ?? '' };
-}
-
-export function writeDeviceRegistration(r: DeviceRegistration): JsonObject {
-  return { uuid: r.uuid, platform: r.platform };
 }

@@ -32,7 +32,7 @@ export function readAccountDeletion(json: unknown): AccountDeletion {
   });
 }
 
-export function writeAccountDeletion(d: AccountDeletion): JsonObject {
+function writeAccountDeletion(d: AccountDeletion): JsonObject {
   return withoutUndefined({
     status: d.status,
     scheduled_for: d.scheduledFor,

@@ -11,11 +11,11 @@ import { AppPage } from '../../../core/ui/layout/app_page';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { type AccountDeletion, awaitingReview } from '../domain/user';
 import styles from './account_deletion_screen.module.css';
 import { AccountForm } from './account_form';
 import { authControllerProvider } from './auth_controller';
-import { useBusyAction } from './use_busy_action';
 
 /** The longest message the support team takes with a cancellation request. */
 const MESSAGE_MAX_LENGTH = 2000;

@@ -5,11 +5,11 @@ import { ApiException } from '../../../core/network/api_exception';
 import { MemoryBoxBackend } from '../../../core/platform/box_backend';
 import { type DeviceLocales, deviceLocalesProvider } from '../../../core/platform/device_locales';
 import type { SecureStorage } from '../../../core/platform/secure_storage';
+import { webViewCookiesProvider } from '../../../core/platform/web_view_cookies';
 import { ProviderContainer } from '../../../core/providers';
 import { Box } from '../../../core/storage/box';
 import { SETTINGS_BOX, settingsBoxProvider } from '../../../core/storage/boxes';
 import { TOKEN_ENTRY, TokenStore, tokenStoreProvider } from '../../../core/storage/token_store';
-import { webViewCookiesProvider } from '../../../core/storage/web_session';
 import type { StreamObserver } from '../../notifications/data/event_stream';
 import { pushServiceProvider } from '../../notifications/data/push_service';
 import type {

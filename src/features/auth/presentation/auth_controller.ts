@@ -3,11 +3,12 @@ import { acceptLanguageTagProvider } from '../../../core/l10n/locale_controller'
 import { valueEquals } from '../../../core/models/value_equals';
 import { ApiException } from '../../../core/network/api_exception';
 import type { SessionEvents } from '../../../core/network/session_events';
+import { webViewCookiesProvider } from '../../../core/platform/web_view_cookies';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/providers';
 import type { Box } from '../../../core/storage/box';
 import { settingsBoxProvider } from '../../../core/storage/boxes';
 import { tokenStoreProvider } from '../../../core/storage/token_store';
-import { clearWebSessionCookies, webViewCookiesProvider } from '../../../core/storage/web_session';
+import { clearWebSessionCookies } from '../../../core/storage/web_session';
 import { pushServiceProvider } from '../../notifications/data/push_service';
 import {
   type DeletionRequest,

@@ -5,11 +5,11 @@ import { useRead } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { PrimaryButton } from '../../../core/ui/controls/app_button';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { authRepositoryProvider } from '../data/auth_repository';
 import { AccountForm, EmailField, isEmailAddress } from './account_form';
 import { AuthFormPage } from './auth_form_page';
 import forms from './auth_forms.module.css';
-import { useBusyAction } from './use_busy_action';
 
 /** Asks the service to e-mail a password reset code, then opens the reset form. */
 export function ForgotPasswordScreen() {

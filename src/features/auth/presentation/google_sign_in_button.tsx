@@ -4,12 +4,12 @@ import { useRead } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { GoogleGlyph } from '../../../core/widgets/google_glyph';
 import { authRepositoryProvider } from '../data/auth_repository';
 import { GoogleSignInFailure, googleSignInServiceProvider } from '../data/google_sign_in_service';
 import { authControllerProvider } from './auth_controller';
 import { showSignInRefusal } from './sign_in_refusal';
-import { useBusyAction } from './use_busy_action';
 
 export interface GoogleSignInButtonProps {
   /** Sent with the sign-in, so that a new account is credited to the referrer. */

@@ -8,6 +8,7 @@ import { AppButton, PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { authRepositoryProvider } from '../data/auth_repository';
 import { AccountForm, EmailField, isEmailAddress } from './account_form';
 import { authControllerProvider } from './auth_controller';
@@ -17,7 +18,6 @@ import hero from './hero_form.module.css';
 import styles from './login_screen.module.css';
 import { showSignInRefusal } from './sign_in_refusal';
 import { SocialSignInRow } from './social_sign_in_row';
-import { useBusyAction } from './use_busy_action';
 
 interface LoginErrors {
   readonly email?: string;

@@ -8,6 +8,7 @@ import { AppButton, PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { authRepositoryProvider } from '../data/auth_repository';
 import {
   AccountForm,
@@ -24,7 +25,6 @@ import hero from './hero_form.module.css';
 import styles from './register_screen.module.css';
 import { SocialSignInRow } from './social_sign_in_row';
 import { TurnstileController, TurnstileField } from './turnstile_field';
-import { useBusyAction } from './use_busy_action';
 
 const CAPTCHA_ACTION = 'mobile_register';
 

@@ -6,6 +6,7 @@ import { useRouter } from '../../../core/router';
 import { PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { authRepositoryProvider } from '../data/auth_repository';
 import {
   AccountForm,
@@ -17,7 +18,6 @@ import {
   newPasswordErrors,
 } from './account_form';
 import { AuthFormPage } from './auth_form_page';
-import { useBusyAction } from './use_busy_action';
 
 export interface ResetPasswordScreenProps {
   /** The address the code was sent to; the field starts empty without one. */

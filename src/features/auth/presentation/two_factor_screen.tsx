@@ -6,6 +6,7 @@ import { useRouter } from '../../../core/router';
 import { AppButton, PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { authRepositoryProvider } from '../data/auth_repository';
 import type { TwoFactorChallenge } from '../domain/two_factor_challenge';
 import { AccountForm } from './account_form';
@@ -13,7 +14,6 @@ import { authControllerProvider } from './auth_controller';
 import { AuthFormPage } from './auth_form_page';
 import forms from './auth_forms.module.css';
 import { LoginScreen } from './login_screen';
-import { useBusyAction } from './use_busy_action';
 
 export interface TwoFactorScreenProps {
   /** The challenge of the refused sign-in; without one there is nothing to answer. */

@@ -6,12 +6,12 @@ import { useRouter } from '../../../core/router';
 import { AppButton, PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction, useMountedRef } from '../../../core/ui/use_busy_action';
 import { profileRepositoryProvider } from '../../profile/data/profile_repository';
 import { AccountForm, codeRefusalText } from './account_form';
 import { authControllerProvider } from './auth_controller';
 import { AuthFormPage } from './auth_form_page';
 import forms from './auth_forms.module.css';
-import { useBusyAction, useMountedRef } from './use_busy_action';
 
 /** Confirms the signed-in user's e-mail address with the code the service sent. */
 export function VerifyEmailScreen() {

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Wrapped } from '../../../core/models/envelopes';
 import {
   asJsonObject,
+  givenText,
   optObject,
   optString,
   required,
@@ -58,11 +59,6 @@ export interface PasswordChange {
   readonly passwordConfirmation: string;
 }
 
-/** Present whenever the caller passed a value, an empty text included. */
-function given(value: string | null | undefined): string | undefined {
-  return value === null ? undefined : value;
-}
-
 /** The signed-in account's calls: its record, devices, deletion, e-mail, password and links. */
 export class ProfileRepository {
   constructor(
@@ -80,11 +76,11 @@ export class ProfileRepository {
 
   registerDevice(request: DeviceRegistrationRequest): Promise<DeviceRegistration> {
     const body = withoutUndefined({
-      device_uuid: given(request.deviceUuid),
+      device_uuid: givenText(request.deviceUuid),
       platform: 'android',
       app_version: request.appVersion,
-      locale: given(request.locale),
-      push_token: given(request.pushToken),
+      locale: givenText(request.locale),
+      push_token: givenText(request.pushToken),
     });
     return guardApi(
       async () =>

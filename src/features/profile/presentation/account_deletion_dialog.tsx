@@ -6,10 +6,10 @@ import { AppButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { Spinner } from '../../../core/ui/controls/spinner';
 import type { OverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { type DeletionPreflight, hasBalance } from '../../auth/domain/deletion_preflight';
 import { authControllerProvider } from '../../auth/presentation/auth_controller';
-import { useBusyAction } from '../../auth/presentation/use_busy_action';
 import { profileRepositoryProvider } from '../data/profile_repository';
 import styles from './account_deletion_dialog.module.css';
 

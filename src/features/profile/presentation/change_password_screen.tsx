@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppTopBar } from '../../../core/ui/layout/app_top_bar';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import {
   AccountForm,
   emptyNewPassword,
@@ -18,7 +19,6 @@ import {
   authControllerProvider,
   currentUserProvider,
 } from '../../auth/presentation/auth_controller';
-import { useBusyAction } from '../../auth/presentation/use_busy_action';
 import { profileRepositoryProvider } from '../data/profile_repository';
 import styles from './change_password_screen.module.css';
 

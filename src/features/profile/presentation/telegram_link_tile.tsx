@@ -3,12 +3,12 @@ import { useL10n } from '../../../core/l10n/l10n';
 import { ApiException } from '../../../core/network/api_exception';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import {
   authControllerProvider,
   currentUserProvider,
 } from '../../auth/presentation/auth_controller';
-import { useBusyAction } from '../../auth/presentation/use_busy_action';
 import { profileRepositoryProvider } from '../data/profile_repository';
 import { LinkRow } from './link_row';
 import { userUpdateForSession } from './session_user_update';
