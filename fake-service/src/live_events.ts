@@ -1,7 +1,8 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import websocket from '@fastify/websocket';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
+import { caller } from './routes/account_routes.ts';
 import { bodyOf, type FakeAccount, type FakeAccounts, text } from './routes/accounts.ts';
 
 export interface LiveEventsOptions {
@@ -179,10 +180,6 @@ function send(socket: WebSocket, message: unknown): void {
   socket.send(JSON.stringify(message));
 }
 
-function bearer(request: FastifyRequest): string | null {
-  return /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? null;
-}
-
 /**
  * The socket endpoint `/app/:key`, the channel authorisation `/broadcasting/auth`, and the control
  * routes tests play the service's side with: push an event to a user, ping, drop every socket.
@@ -209,9 +206,9 @@ export async function registerLiveEvents(
 
   // Only the signed-in account's own channel is authorised.
   app.post('/broadcasting/auth', async (request, reply) => {
-    const token = bearer(request);
-    const account = token === null ? null : accounts.accountFor(token);
-    if (!account) return reply.code(401).send({ message: 'Unauthenticated.' });
+    const signedIn = caller(accounts, request, reply, 'any');
+    if (!signedIn) return reply;
+    const { account } = signedIn;
     const body = bodyOf(request);
     const socketId = text(body, 'socket_id');
     const channel = text(body, 'channel_name');

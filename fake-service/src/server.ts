@@ -19,8 +19,6 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The body bytes exactly as received; null without a body. */
     rawBody: Buffer | null;
-    /** The bearer token of a signed-in caller, once checked. */
-    sessionToken: string | null;
   }
 }
 
@@ -91,7 +89,6 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   });
 
   app.decorateRequest('rawBody', null);
-  app.decorateRequest('sessionToken', null);
 
   // Keeps the body's bytes for the signature check, then hands the same bytes to the parsers.
   app.addHook('preParsing', async (request, _reply, payload) => {
@@ -135,7 +132,6 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
       if (token === undefined || !sessions.isValid(token)) {
         return reply.code(401).send({ message: 'Unauthenticated.' });
       }
-      request.sessionToken = token;
     }
     const canned = control.take(request.method, pathOf(request));
     if (canned) {

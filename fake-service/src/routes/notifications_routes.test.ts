@@ -13,12 +13,6 @@ beforeEach(() => {
   accounts = new FakeAccounts(sessions);
   notifications = new FakeNotifications();
   app = Fastify();
-  // What the server's own bearer check leaves on the request.
-  app.decorateRequest('sessionToken', null);
-  app.addHook('preHandler', async (request) => {
-    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-    if (token !== undefined && sessions.isValid(token)) request.sessionToken = token;
-  });
   registerNotificationRoutes(app, { accounts, notifications });
 });
 afterEach(() => app.close());

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { caller } from './account_routes.ts';
 import { type FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
 
 /** How many unread notifications each account has; none until a test sets a count. */
@@ -29,11 +30,9 @@ export function registerNotificationRoutes(
   const { accounts, notifications } = deps;
 
   app.get('/api/notifications/unread-count', async (request, reply) => {
-    // The server's bearer check has already refused a token it does not honour.
-    const account =
-      request.sessionToken === null ? null : accounts.accountFor(request.sessionToken);
-    if (!account) return reply.code(401).send({ message: 'Unauthenticated.' });
-    return { count: notifications.unreadFor(account.id) };
+    const signedIn = caller(accounts, request, reply, 'any');
+    if (!signedIn) return reply;
+    return { count: notifications.unreadFor(signedIn.account.id) };
   });
 
   app.post<{ Body: { count?: unknown; email?: unknown } | null }>(

@@ -30,16 +30,25 @@ interface SettingSpec {
 const SIGNING_KEY = /^[A-Za-z0-9+/]{64}$/;
 const LIVE_EVENTS_KEY = /^[a-z0-9]{20}$/;
 
-function isServiceAddress(value: string, allowLoopbackHttp: boolean): boolean {
+/**
+ * The origin of a service address: https, or loopback http where development builds allow it
+ * (the fake service); null for any other address, and for one carrying credentials.
+ */
+export function serviceOrigin(value: string, allowLoopbackHttp: boolean): string | null {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    return false;
+    return null;
   }
-  if (url.hostname === '' || url.username !== '' || url.password !== '') return false;
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname);
+  if (url.hostname === '' || url.username !== '' || url.password !== '') return null;
+  if (url.protocol === 'https:') return url.origin;
+  const loopback = url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname);
+  return loopback ? url.origin : null;
+}
+
+function isServiceAddress(value: string, allowLoopbackHttp: boolean): boolean {
+  return serviceOrigin(value, allowLoopbackHttp) !== null;
 }
 
 function isLoopbackHost(host: string): boolean {
@@ -100,7 +109,17 @@ export function webSiteHost(config: BuildConfig): string | null {
   return new URL(config.webSiteUrl).hostname;
 }
 
-/** The settings of this build. Release means a production-mode build. */
+/** A production-mode build: required settings, and https service addresses only. */
+export function isReleaseBuild(): boolean {
+  return import.meta.env.MODE === 'production';
+}
+
+/** The settings of this build. */
 export function readBuildConfig(): BuildConfigCheck {
-  return checkBuildConfig(import.meta.env, import.meta.env.MODE === 'production');
+  return checkBuildConfig(import.meta.env, isReleaseBuild());
+}
+
+/** Whether the Android build ships its Firebase configuration (google-services.json). */
+export function isFirebaseConfigured(): boolean {
+  return import.meta.env.VITE_FIREBASE_CONFIGURED === 'true';
 }

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { SecureStorage } from '../platform/secure_storage';
+import { MemorySecureStorage } from '../platform/secure_storage';
 import { TokenStore } from '../storage/token_store';
 import { buildHttpClient } from './http_client';
 
@@ -57,17 +57,7 @@ export class FakeAdapter {
 
 /** Test support: a token store over memory, already holding `token` when given. */
 export async function memoryTokenStore(token?: string): Promise<TokenStore> {
-  const entries = new Map<string, string>();
-  const storage: SecureStorage = {
-    read: async (key) => entries.get(key) ?? null,
-    write: async (key, value) => {
-      entries.set(key, value);
-    },
-    delete: async (key) => {
-      entries.delete(key);
-    },
-  };
-  const store = new TokenStore(storage);
+  const store = new TokenStore(new MemorySecureStorage());
   if (token !== undefined) await store.save(token);
   return store;
 }

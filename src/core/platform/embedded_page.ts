@@ -1,3 +1,4 @@
+import { serviceOrigin } from '../config/build_config';
 import { isJsonObject } from '../models/json_fields';
 import { firstPartyHref, safeExternalHref } from '../network/link_guards';
 import { provider } from '../providers';
@@ -33,28 +34,8 @@ export interface EmbeddedPagePolicy {
   readonly frameHosts: readonly string[];
 }
 
-/**
- * The origin of the web site's pages: https, or loopback http where development builds allow
- * it (the fake service); null for any other address.
- */
-export function trustedPageOrigin(siteUrl: string, allowLoopbackHttp: boolean): string | null {
-  let url: URL;
-  try {
-    url = new URL(siteUrl);
-  } catch {
-    return null;
-  }
-  if (url.hostname === '' || url.username !== '' || url.password !== '') return null;
-  if (url.protocol === 'https:') return url.origin;
-  if (url.protocol === 'http:' && allowLoopbackHttp && isLoopbackHost(url.hostname)) {
-    return url.origin;
-  }
-  return null;
-}
-
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
+/** The origin of the web site's pages: the only pages that may load and post messages. */
+export const trustedPageOrigin = serviceOrigin;
 
 export type EmbeddedNavigation =
   | { readonly kind: 'frame'; readonly href: string }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
+import { isFirebaseConfigured } from '../config/build_config';
 import { isJsonObject, type JsonObject } from '../models/json_fields';
 import { provider } from '../providers';
 
@@ -156,7 +157,7 @@ export class WebPushMessaging implements PushMessaging {
 
 export function createPushMessaging(): PushMessaging {
   return Capacitor.isNativePlatform()
-    ? new NativePushMessaging(import.meta.env.VITE_FIREBASE_CONFIGURED === 'true')
+    ? new NativePushMessaging(isFirebaseConfigured())
     : new WebPushMessaging();
 }
 

@@ -108,6 +108,23 @@ function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
+/** Keeps secrets in memory only: for tests and runs that must leave nothing behind. */
+export class MemorySecureStorage implements SecureStorage {
+  readonly entries = new Map<string, string>();
+
+  async read(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}
+
 export function createSecureStorage(): SecureStorage {
   return Capacitor.isNativePlatform() ? new NativeKeyStoreStorage() : new WebCryptoStorage();
 }

@@ -16,7 +16,7 @@ import { buildConfigProvider } from '../../../core/config/build_config_provider'
 import { sessionEventsProvider } from '../../../core/network/session_events';
 import { MemoryBoxBackend } from '../../../core/platform/box_backend';
 import { deviceLocalesProvider } from '../../../core/platform/device_locales';
-import type { SecureStorage } from '../../../core/platform/secure_storage';
+import { MemorySecureStorage } from '../../../core/platform/secure_storage';
 import { ProviderContainer } from '../../../core/providers';
 import { Box } from '../../../core/storage/box';
 import { SETTINGS_BOX, settingsBoxProvider } from '../../../core/storage/boxes';
@@ -46,17 +46,9 @@ afterAll(() => server.close());
 
 /** What survives a restart of the app: the secure store and the boxes. */
 class Device {
-  readonly secrets = new Map<string, string>();
+  readonly secureStorage = new MemorySecureStorage();
+  readonly secrets = this.secureStorage.entries;
   readonly boxes = new MemoryBoxBackend();
-  readonly secureStorage: SecureStorage = {
-    read: async (key) => this.secrets.get(key) ?? null,
-    write: async (key, value) => {
-      this.secrets.set(key, value);
-    },
-    delete: async (key) => {
-      this.secrets.delete(key);
-    },
-  };
 
   /** One run of the app: a fresh container over what the device keeps. */
   async launch(): Promise<{ container: ProviderContainer; states: AuthState[]; settings: Box }> {

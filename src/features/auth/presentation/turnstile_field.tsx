@@ -1,5 +1,6 @@
 import { mdiShieldAlertOutline } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
+import { isReleaseBuild } from '../../../core/config/build_config';
 import { buildConfigProvider } from '../../../core/config/build_config_provider';
 import { parseLocale } from '../../../core/l10n/app_locales';
 import { useL10n } from '../../../core/l10n/l10n';
@@ -64,7 +65,7 @@ export interface TurnstileFieldProps {
 
 // Builds other than release ones (local runs, end-to-end tests) show the fake service's page on a
 // loopback http address, as the build settings allow them to.
-const ALLOW_LOOPBACK_HTTP = import.meta.env.MODE !== 'production';
+const ALLOW_LOOPBACK_HTTP = !isReleaseBuild();
 
 /** The web site's captcha in an embedded page, handing each token to its owner. */
 export function TurnstileField({
