@@ -1,5 +1,6 @@
-import { Capacitor, ExceptionCode, registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { provider } from '../providers';
+import { type ChannelAnswer, callChannel, MISSING_CHANNEL } from './app_channel';
 
 /** The app's own native channel to the system's download service and package installer. */
 export const APP_UPDATE_CHANNEL = 'org.velnix.mobile/app_update';
@@ -11,14 +12,7 @@ export interface EnqueueRequest {
   readonly title: string;
 }
 
-/**
- * What the channel gave: the platform side's answer as it came, or word that there is no
- * platform side, or the platform side's own error.
- */
-export type AppUpdateChannelAnswer =
-  | { readonly kind: 'answer'; readonly value: unknown }
-  | { readonly kind: 'missing' }
-  | { readonly kind: 'platformError'; readonly message: string };
+export type AppUpdateChannelAnswer = ChannelAnswer;
 
 /**
  * The native side of the updater. Answers, once unwrapped from the plugin's result object:
@@ -46,64 +40,61 @@ interface AppUpdatePlugin {
 
 const appUpdatePlugin = registerPlugin<AppUpdatePlugin>(APP_UPDATE_CHANNEL);
 
-const MISSING: AppUpdateChannelAnswer = { kind: 'missing' };
-
 /** Android: the app's own plugin registered under the channel's name. */
 export class NativeAppUpdateChannel implements AppUpdateChannel {
   enqueue(request: EnqueueRequest): Promise<AppUpdateChannelAnswer> {
-    return this.call(async () => (await appUpdatePlugin.enqueue({ ...request }))?.id);
+    return callChannel(
+      APP_UPDATE_CHANNEL,
+      async () => (await appUpdatePlugin.enqueue({ ...request }))?.id,
+    );
   }
 
   status(id: number): Promise<AppUpdateChannelAnswer> {
-    return this.call(() => appUpdatePlugin.status({ id }));
+    return callChannel(APP_UPDATE_CHANNEL, () => appUpdatePlugin.status({ id }));
   }
 
   sha256(id: number): Promise<AppUpdateChannelAnswer> {
-    return this.call(async () => (await appUpdatePlugin.sha256({ id }))?.sha256);
+    return callChannel(
+      APP_UPDATE_CHANNEL,
+      async () => (await appUpdatePlugin.sha256({ id }))?.sha256,
+    );
   }
 
   install(id: number): Promise<AppUpdateChannelAnswer> {
-    return this.call(async () => (await appUpdatePlugin.install({ id }))?.result);
+    return callChannel(
+      APP_UPDATE_CHANNEL,
+      async () => (await appUpdatePlugin.install({ id }))?.result,
+    );
   }
 
   openInstallSettings(): Promise<AppUpdateChannelAnswer> {
-    return this.call(async () => (await appUpdatePlugin.openInstallSettings())?.opened);
-  }
-
-  private async call(run: () => Promise<unknown>): Promise<AppUpdateChannelAnswer> {
-    if (!Capacitor.isPluginAvailable(APP_UPDATE_CHANNEL)) return MISSING;
-    try {
-      return { kind: 'answer', value: await run() };
-    } catch (error) {
-      const code = (error as { code?: unknown } | null)?.code;
-      if (code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable) {
-        return MISSING;
-      }
-      return { kind: 'platformError', message: error instanceof Error ? error.message : '' };
-    }
+    return callChannel(
+      APP_UPDATE_CHANNEL,
+      async () => (await appUpdatePlugin.openInstallSettings())?.opened,
+    );
   }
 }
 
 /** A browser can neither download into the system nor install a package. */
 export class WebAppUpdateChannel implements AppUpdateChannel {
   async enqueue(): Promise<AppUpdateChannelAnswer> {
-    return MISSING;
+    return MISSING_CHANNEL;
   }
 
   async status(): Promise<AppUpdateChannelAnswer> {
-    return MISSING;
+    return MISSING_CHANNEL;
   }
 
   async sha256(): Promise<AppUpdateChannelAnswer> {
-    return MISSING;
+    return MISSING_CHANNEL;
   }
 
   async install(): Promise<AppUpdateChannelAnswer> {
-    return MISSING;
+    return MISSING_CHANNEL;
   }
 
   async openInstallSettings(): Promise<AppUpdateChannelAnswer> {
-    return MISSING;
+    return MISSING_CHANNEL;
   }
 }
 

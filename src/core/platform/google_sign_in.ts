@@ -1,6 +1,7 @@
-import { Capacitor, ExceptionCode } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import type { GoogleLoginResponse } from '@capgo/capacitor-social-login';
 import { provider } from '../providers';
+import { isPluginMissing } from './app_channel';
 
 /** Why the platform's Google sign-in did not give an account. */
 export type GoogleSignInErrorCode = 'canceled' | 'uiUnavailable' | 'unknownError';
@@ -37,7 +38,7 @@ function toPlatformError(error: unknown): GoogleSignInPlatformError {
   const code = (error as { code?: unknown } | null)?.code;
   const description = error instanceof Error ? error.message : String(error);
   if (code === CANCELLED) return new GoogleSignInPlatformError('canceled', description);
-  if (code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable) {
+  if (isPluginMissing(error)) {
     return new GoogleSignInPlatformError('uiUnavailable', description);
   }
   return new GoogleSignInPlatformError('unknownError', description);
