@@ -1,12 +1,12 @@
 import './core/theme/base.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { SmsApp } from './app';
+import { SmsApp } from './app/app';
+import { startApp } from './app/start_app';
 import { readBuildConfig } from './core/config/build_config';
 import { IndexedDbBoxBackend } from './core/platform/box_backend';
 import { IntlTimeZoneSource } from './core/platform/time_zone';
 import { ProviderScope } from './core/providers';
 import { MisconfiguredBuildApp } from './core/startup/misconfigured_build_app';
-import { startApp } from './core/startup/start_app';
 import { StorageErrorApp } from './core/startup/storage_error_app';
 
 async function main(root: Root): Promise<void> {

@@ -3,7 +3,7 @@ import axios from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { channelAuthoriser } from '../../src/core/realtime/realtime_sync.ts';
+import { channelAuthoriser } from '../../src/app/realtime_sync.ts';
 import {
   type Authoriser,
   ReverbClient,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppUpdateChannelAnswer } from '../../../core/platform/app_update_channel';
-import { FakeAppUpdateChannel } from '../../test_support/fake_app_update_channel';
+import { FakeAppUpdateChannel } from '../../../test_support/fake_app_update_channel';
 import { ApkDownloader } from './apk_downloader';
 
 const MISSING: AppUpdateChannelAnswer = { kind: 'missing' };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appUpdateChannelProvider } from '../../../core/platform/app_update_channel';
 import { type ExternalLinks, externalLinksProvider } from '../../../core/platform/external_links';
 import { ProviderContainer } from '../../../core/providers';
-import { FakeAppUpdateChannel } from '../../test_support/fake_app_update_channel';
+import { FakeAppUpdateChannel } from '../../../test_support/fake_app_update_channel';
 import type { ApkDownloadState } from '../domain/apk_download';
 import { AppUpdate } from '../domain/app_update';
 import {

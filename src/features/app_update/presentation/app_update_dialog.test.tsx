@@ -15,7 +15,7 @@ import {
 import { ProviderContainer, ProviderScope } from '../../../core/providers';
 import { OverlayHostView, overlayHostProvider } from '../../../core/ui/overlays';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
-import { FakeAppUpdateChannel } from '../../test_support/fake_app_update_channel';
+import { FakeAppUpdateChannel } from '../../../test_support/fake_app_update_channel';
 import {
   type AppUpdateRepository,
   appUpdateRepositoryProvider,

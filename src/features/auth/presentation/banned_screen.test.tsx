@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { cleanupScreens } from '../../test_support/screen_test_scope';
+import { showScreen } from '../../../test_support/auth_screen_test_support';
+import { cleanupScreens } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../domain/auth_state';
-import { showScreen } from './auth_screen_test_support';
 
 // The sign-in form under the stack is not what these tests look at.
 vi.mock('./social_sign_in_row', () => ({ SocialSignInRow: () => null }));

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
+import { showScreen } from '../../../test_support/auth_screen_test_support';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
 import {
   catchPassedOnFailures,
   cleanupScreens,
   frontButton,
   frontInput,
-} from '../../test_support/screen_test_scope';
-import { showScreen } from './auth_screen_test_support';
+} from '../../../test_support/screen_test_scope';
 
 // The sign-in form under the stack is not what these tests look at.
 vi.mock('./social_sign_in_row', () => ({ SocialSignInRow: () => null }));

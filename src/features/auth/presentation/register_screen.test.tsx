@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
+import { signedIn } from '../../../test_support/auth_screen_test_support';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
 import {
   catchPassedOnFailures,
   cleanupScreens,
   textOf,
-} from '../../test_support/screen_test_scope';
-import { signedIn } from './auth_screen_test_support';
+} from '../../../test_support/screen_test_scope';
+import { showAt } from '../../../test_support/social_sign_in_test_support';
 import { RegisterScreen } from './register_screen';
-import { showAt } from './social_sign_in_test_support';
 import { TurnstileController, type TurnstileFieldProps } from './turnstile_field';
 
 const seen = vi.hoisted(() => ({

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { apiError } from '../../test_support/fakes';
-import { cleanupScreens, frontButton, frontInput } from '../../test_support/screen_test_scope';
-import { showScreen } from './auth_screen_test_support';
+import { showScreen } from '../../../test_support/auth_screen_test_support';
+import { apiError } from '../../../test_support/fakes';
+import { cleanupScreens, frontButton, frontInput } from '../../../test_support/screen_test_scope';
 
 vi.mock('./social_sign_in_row', () => ({ SocialSignInRow: () => null }));
 

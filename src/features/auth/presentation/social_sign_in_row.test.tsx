@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
+import { signedIn } from '../../../test_support/auth_screen_test_support';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
 import {
   catchPassedOnFailures,
   cleanupScreens,
   inFront,
   textOf,
-} from '../../test_support/screen_test_scope';
+} from '../../../test_support/screen_test_scope';
+import { type ShownSignIn, showAt } from '../../../test_support/social_sign_in_test_support';
 import { GoogleSignInFailure } from '../data/google_sign_in_service';
-import { signedIn } from './auth_screen_test_support';
 import { SocialSignInRow } from './social_sign_in_row';
-import { type ShownSignIn, showAt } from './social_sign_in_test_support';
 import {
   type TelegramSignInState,
   telegramSignInControllerProvider,

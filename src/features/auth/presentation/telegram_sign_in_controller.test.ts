@@ -4,8 +4,8 @@ import { ApiException } from '../../../core/network/api_exception';
 import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { type ExternalLinks, externalLinksProvider } from '../../../core/platform/external_links';
 import { ProviderContainer } from '../../../core/providers';
-import { deferred } from '../../test_support/deferred';
-import { FakeLifecycle } from '../../test_support/fake_lifecycle';
+import { deferred } from '../../../test_support/deferred';
+import { FakeLifecycle } from '../../../test_support/fake_lifecycle';
 import {
   type AuthRepository,
   authRepositoryProvider,

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
+import { showScreen, signedIn } from '../../../test_support/auth_screen_test_support';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
 import {
   catchPassedOnFailures,
   cleanupScreens,
   frontButton,
   textOf,
-} from '../../test_support/screen_test_scope';
+} from '../../../test_support/screen_test_scope';
 import type { TwoFactorChallenge } from '../domain/two_factor_challenge';
-import { showScreen, signedIn } from './auth_screen_test_support';
 
 vi.mock('./social_sign_in_row', () => ({
   SocialSignInRow: () => <div data-testid="social-row" />,

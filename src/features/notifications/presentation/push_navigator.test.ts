@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../core/models/json_fields';
 import { ProviderContainer } from '../../../core/providers';
-import { routerProvider } from '../../../core/router/app_router';
 import { MemoryHistory } from '../../../core/router/memory_history';
 import { route } from '../../../core/router/route_table';
 import { createRouter } from '../../../core/router/router';
+import { routerProvider } from '../../../core/router/router_provider';
 import { AuthState } from '../../auth/domain/auth_state';
 import { placeholderUser } from '../../auth/domain/user';
 import { AuthController, authControllerProvider } from '../../auth/presentation/auth_controller';

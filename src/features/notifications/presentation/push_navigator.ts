@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider } from '../../../core/providers';
-import { routerProvider } from '../../../core/router/app_router';
+import { routerProvider } from '../../../core/router/router_provider';
 import { authControllerProvider } from '../../auth/presentation/auth_controller';
 import { pushServiceProvider } from '../data/push_service';
 import { pushTargetRoute } from '../domain/notification_link';

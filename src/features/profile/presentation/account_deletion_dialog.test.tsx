@@ -2,13 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { resolvedColor } from '../../../core/widgets/kit_test_scope';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
+import { show, testUser } from '../../../test_support/linking_test_support';
+import { catchPassedOnFailures, cleanupScreens } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
 import type { DeletionPreflight } from '../../auth/domain/deletion_preflight';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
-import { catchPassedOnFailures, cleanupScreens } from '../../test_support/screen_test_scope';
 import { showDeleteAccountDialog } from './account_deletion_dialog';
-import { show, testUser } from './linking_test_support';
 
 afterEach(cleanupScreens);
 

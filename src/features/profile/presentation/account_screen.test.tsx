@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { showScreen, testUser } from '../../../test_support/profile_test_support';
+import { cleanupScreens, frontButton } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
-import { cleanupScreens, frontButton } from '../../test_support/screen_test_scope';
 import { showDeleteAccountDialog } from './account_deletion_dialog';
-import { showScreen, testUser } from './profile_test_support';
 
 vi.mock('./account_deletion_dialog', () => ({ showDeleteAccountDialog: vi.fn(async () => {}) }));
 

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { AuthState } from '../../auth/domain/auth_state';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
+import { type ShownScreen, showScreen, testUser } from '../../../test_support/profile_test_support';
 import {
   catchPassedOnFailures,
   cleanupScreens,
   frontButton,
-} from '../../test_support/screen_test_scope';
-import { type ShownScreen, showScreen, testUser } from './profile_test_support';
+} from '../../../test_support/screen_test_scope';
+import { AuthState } from '../../auth/domain/auth_state';
 
 afterEach(cleanupScreens);
 

@@ -2,18 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { RowGroup } from '../../../core/ui/layout/row_group';
-import { GoogleSignInFailure } from '../../auth/data/google_sign_in_service';
-import { AuthState } from '../../auth/domain/auth_state';
-import type { User } from '../../auth/domain/user';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
+import { show, testUser } from '../../../test_support/linking_test_support';
 import {
   catchPassedOnFailures,
   cleanupScreens,
   recordToasts,
-} from '../../test_support/screen_test_scope';
+} from '../../../test_support/screen_test_scope';
+import { GoogleSignInFailure } from '../../auth/data/google_sign_in_service';
+import { AuthState } from '../../auth/domain/auth_state';
+import type { User } from '../../auth/domain/user';
 import { GoogleLinkTile } from './google_link_tile';
-import { show, testUser } from './linking_test_support';
 
 afterEach(cleanupScreens);
 

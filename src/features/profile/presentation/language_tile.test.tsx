@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { localeControllerProvider } from '../../../core/l10n/locale_controller';
-import { catchPassedOnFailures, cleanupScreens } from '../../test_support/screen_test_scope';
-import { type ShownScreen, showScreen } from './profile_test_support';
+import { type ShownScreen, showScreen } from '../../../test_support/profile_test_support';
+import { catchPassedOnFailures, cleanupScreens } from '../../../test_support/screen_test_scope';
 
 vi.mock('../../app_update/presentation/app_update_tile', () => ({
   AppUpdateTile: () => <div>Update row</div>,

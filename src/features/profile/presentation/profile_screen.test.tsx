@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
+import { showScreen, testUser } from '../../../test_support/profile_test_support';
+import { cleanupScreens, textOf } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
-import { cleanupScreens, textOf } from '../../test_support/screen_test_scope';
-import { showScreen, testUser } from './profile_test_support';
 
 // The rows of other features are their own tests' business; here they only hold their place.
 vi.mock('../../app_update/presentation/app_update_tile', () => ({

@@ -4,6 +4,8 @@ import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { type ExternalLinks, externalLinksProvider } from '../../../core/platform/external_links';
 import { Notifier, ProviderContainer } from '../../../core/providers';
 import { type TokenStore, tokenStoreProvider } from '../../../core/storage/token_store';
+import { deferred } from '../../../test_support/deferred';
+import { FakeLifecycle } from '../../../test_support/fake_lifecycle';
 import { AuthState } from '../../auth/domain/auth_state';
 import type { TelegramLoginStart } from '../../auth/domain/telegram_login_start';
 import { placeholderUser, type User } from '../../auth/domain/user';
@@ -11,8 +13,6 @@ import {
   type AuthController,
   authControllerProvider,
 } from '../../auth/presentation/auth_controller';
-import { deferred } from '../../test_support/deferred';
-import { FakeLifecycle } from '../../test_support/fake_lifecycle';
 import {
   type ProfileRepository,
   profileRepositoryProvider,

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { RowGroup } from '../../../core/ui/layout/row_group';
+import { deferred } from '../../../test_support/deferred';
+import { apiError } from '../../../test_support/fakes';
+import { type Shown, show, testUser } from '../../../test_support/linking_test_support';
+import { cleanupScreens, recordToasts } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
-import { deferred } from '../../test_support/deferred';
-import { apiError } from '../../test_support/fakes';
-import { cleanupScreens, recordToasts } from '../../test_support/screen_test_scope';
 import type { TelegramLinkPollResult } from '../data/profile_repository';
-import { type Shown, show, testUser } from './linking_test_support';
 import { telegramLinkControllerProvider } from './telegram_link_controller';
 import { TelegramLinkTile } from './telegram_link_tile';
 

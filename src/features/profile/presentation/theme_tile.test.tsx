@@ -6,8 +6,8 @@ import { Box } from '../../../core/storage/box';
 import { SETTINGS_BOX, settingsBoxProvider } from '../../../core/storage/boxes';
 import { reduceTransparencyProvider } from '../../../core/theme/reduce_transparency';
 import { themeControllerProvider } from '../../../core/theme/theme_controller';
-import { catchPassedOnFailures, cleanupScreens } from '../../test_support/screen_test_scope';
-import { type FlakyBoxBackend, showScreen } from './profile_test_support';
+import { type FlakyBoxBackend, showScreen } from '../../../test_support/profile_test_support';
+import { catchPassedOnFailures, cleanupScreens } from '../../../test_support/screen_test_scope';
 
 vi.mock('../../app_update/presentation/app_update_tile', () => ({
   AppUpdateTile: () => <div>Update row</div>,

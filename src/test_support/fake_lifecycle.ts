@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleState } from '../../core/platform/app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../core/platform/app_lifecycle';
 
 /** The app's life cycle, moved by the test. */
 export class FakeLifecycle implements AppLifecycle {

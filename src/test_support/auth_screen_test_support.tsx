@@ -1,26 +1,24 @@
-import '../../../core/theme/base.css';
+import '../core/theme/base.css';
 import { vi } from 'vitest';
-import type { ProfileRepository } from '../../profile/data/profile_repository';
-import { profileRepositoryProvider } from '../../profile/data/profile_repository';
-import { FakeAuthController, testUser } from '../../test_support/fakes';
+import { type AuthRepository, authRepositoryProvider } from '../features/auth/data/auth_repository';
+import type { AuthResult } from '../features/auth/domain/auth_result';
+import { AuthState } from '../features/auth/domain/auth_state';
 import {
-  type MountedScreens,
-  mountScreens,
-  screenRoute,
-  stubRoute,
-} from '../../test_support/screen_test_scope';
-import { type AuthRepository, authRepositoryProvider } from '../data/auth_repository';
-import type { AuthResult } from '../domain/auth_result';
-import { AuthState } from '../domain/auth_state';
-import { type TwoFactorChallenge, twoFactorChallengeFromRaw } from '../domain/two_factor_challenge';
-import { AccountDeletionScreen } from './account_deletion_screen';
-import { authControllerProvider } from './auth_controller';
-import { BannedScreen } from './banned_screen';
-import { ForgotPasswordScreen } from './forgot_password_screen';
-import { LoginScreen } from './login_screen';
-import { ResetPasswordScreen } from './reset_password_screen';
-import { TwoFactorScreen } from './two_factor_screen';
-import { VerifyEmailScreen } from './verify_email_screen';
+  type TwoFactorChallenge,
+  twoFactorChallengeFromRaw,
+} from '../features/auth/domain/two_factor_challenge';
+import { AccountDeletionScreen } from '../features/auth/presentation/account_deletion_screen';
+import { authControllerProvider } from '../features/auth/presentation/auth_controller';
+import { BannedScreen } from '../features/auth/presentation/banned_screen';
+import { ForgotPasswordScreen } from '../features/auth/presentation/forgot_password_screen';
+import { LoginScreen } from '../features/auth/presentation/login_screen';
+import { ResetPasswordScreen } from '../features/auth/presentation/reset_password_screen';
+import { TwoFactorScreen } from '../features/auth/presentation/two_factor_screen';
+import { VerifyEmailScreen } from '../features/auth/presentation/verify_email_screen';
+import type { ProfileRepository } from '../features/profile/data/profile_repository';
+import { profileRepositoryProvider } from '../features/profile/data/profile_repository';
+import { FakeAuthController, testUser } from './fakes';
+import { type MountedScreens, mountScreens, screenRoute, stubRoute } from './screen_test_scope';
 
 export const signedIn: AuthResult = { token: 'tok-1', user: testUser() };
 

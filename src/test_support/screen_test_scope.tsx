@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { type Override, ProviderContainer, ProviderScope } from '../../core/providers';
+import { type Override, ProviderContainer, ProviderScope } from '../core/providers';
 import {
   createRouter,
   MemoryHistory,
@@ -9,10 +9,10 @@ import {
   RouterProvider,
   type RouteState,
   route,
-} from '../../core/router';
-import { RoutedScreen } from '../../core/router/routed_screen';
-import { type OverlayHost, OverlayHostView, overlayHostProvider } from '../../core/ui/overlays';
-import { kitOverrides } from '../../core/widgets/kit_test_scope';
+} from '../core/router';
+import { RoutedScreen } from '../core/router/routed_screen';
+import { type OverlayHost, OverlayHostView, overlayHostProvider } from '../core/ui/overlays';
+import { kitOverrides } from '../core/widgets/kit_test_scope';
 
 /** A screen under test, with the back button a routed screen has. */
 export function screenRoute(path: string, build: (state: RouteState) => ReactNode): RouteNode {

@@ -1,29 +1,28 @@
-import '../../../core/theme/base.css';
+import '../core/theme/base.css';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
-import { externalLinksProvider } from '../../../core/platform/external_links';
-import { route } from '../../../core/router';
-import { type TokenStore, tokenStoreProvider } from '../../../core/storage/token_store';
+import { appLifecycleProvider } from '../core/platform/app_lifecycle';
+import { externalLinksProvider } from '../core/platform/external_links';
+import { route } from '../core/router';
+import { type TokenStore, tokenStoreProvider } from '../core/storage/token_store';
 import {
   type GoogleSignInService,
   googleSignInServiceProvider,
-} from '../../auth/data/google_sign_in_service';
-import { AuthState } from '../../auth/domain/auth_state';
-import type { DeletionPreflight } from '../../auth/domain/deletion_preflight';
-import type { TelegramLoginStart } from '../../auth/domain/telegram_login_start';
-import type { User } from '../../auth/domain/user';
-import { authControllerProvider } from '../../auth/presentation/auth_controller';
-import { FakeLifecycle } from '../../test_support/fake_lifecycle';
-import { testUser as baseUser, FakeAuthController } from '../../test_support/fakes';
+} from '../features/auth/data/google_sign_in_service';
+import { AuthState } from '../features/auth/domain/auth_state';
+import type { DeletionPreflight } from '../features/auth/domain/deletion_preflight';
+import type { TelegramLoginStart } from '../features/auth/domain/telegram_login_start';
+import type { User } from '../features/auth/domain/user';
+import { authControllerProvider } from '../features/auth/presentation/auth_controller';
+import type { TelegramLinkPollResult } from '../features/profile/data/profile_repository';
 import {
-  type MountedScreens,
-  mountScreens,
-  screenRoute,
-} from '../../test_support/screen_test_scope';
-import type { TelegramLinkPollResult } from '../data/profile_repository';
-import { type ProfileRepository, profileRepositoryProvider } from '../data/profile_repository';
+  type ProfileRepository,
+  profileRepositoryProvider,
+} from '../features/profile/data/profile_repository';
+import { FakeLifecycle } from './fake_lifecycle';
+import { testUser as baseUser, FakeAuthController } from './fakes';
+import { type MountedScreens, mountScreens, screenRoute } from './screen_test_scope';
 
 export function testUser(json: Record<string, unknown> = {}): User {
   return baseUser({ uuid: 'u-ada', ...json });

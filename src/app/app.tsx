@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { appLocalizationsProvider } from './core/l10n/l10n';
-import { backButtonProvider } from './core/platform/back_button';
-import { useContainer, useWatch } from './core/providers';
-import { routerProvider } from './core/router/app_router';
-import { RouterProvider, RouterView } from './core/router/react';
-import { ThemeDocumentSync } from './core/theme/theme_document';
-import { OverlayHostView, overlayHostProvider } from './core/ui/overlays';
-import { utmServiceProvider } from './features/attribution/data/utm_service';
-import { pushServiceProvider } from './features/notifications/data/push_service';
-import { pushNavigatorProvider } from './features/notifications/presentation/push_navigator';
+import { appLocalizationsProvider } from '../core/l10n/l10n';
+import { backButtonProvider } from '../core/platform/back_button';
+import { useContainer, useWatch } from '../core/providers';
+import { RouterProvider, RouterView } from '../core/router/react';
+import { routerProvider } from '../core/router/router_provider';
+import { ThemeDocumentSync } from '../core/theme/theme_document';
+import { OverlayHostView, overlayHostProvider } from '../core/ui/overlays';
+import { utmServiceProvider } from '../features/attribution/data/utm_service';
+import { pushServiceProvider } from '../features/notifications/data/push_service';
+import { pushNavigatorProvider } from '../features/notifications/presentation/push_navigator';
 
 /**
  * The app root: the router-driven app in the chosen language and theme, with the one overlay

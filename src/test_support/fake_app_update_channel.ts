@@ -2,7 +2,7 @@ import type {
   AppUpdateChannel,
   AppUpdateChannelAnswer,
   EnqueueRequest,
-} from '../../core/platform/app_update_channel';
+} from '../core/platform/app_update_channel';
 
 type Method = 'enqueue' | 'status' | 'sha256' | 'install' | 'openInstallSettings';
 

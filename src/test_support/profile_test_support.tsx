@@ -1,24 +1,22 @@
-import '../../../core/theme/base.css';
+import '../core/theme/base.css';
 import { vi } from 'vitest';
-import { MemoryBoxBackend } from '../../../core/platform/box_backend';
-import type { Override } from '../../../core/providers';
-import { Box } from '../../../core/storage/box';
-import { SETTINGS_BOX, settingsBoxProvider } from '../../../core/storage/boxes';
-import { AuthState } from '../../auth/domain/auth_state';
-import type { User } from '../../auth/domain/user';
-import { authControllerProvider } from '../../auth/presentation/auth_controller';
-import { notificationUnreadCountProvider } from '../../notifications/presentation/notification_unread_count_provider';
-import { testUser as baseUser, FakeAuthController } from '../../test_support/fakes';
+import { MemoryBoxBackend } from '../core/platform/box_backend';
+import type { Override } from '../core/providers';
+import { Box } from '../core/storage/box';
+import { SETTINGS_BOX, settingsBoxProvider } from '../core/storage/boxes';
+import { AuthState } from '../features/auth/domain/auth_state';
+import type { User } from '../features/auth/domain/user';
+import { authControllerProvider } from '../features/auth/presentation/auth_controller';
+import { notificationUnreadCountProvider } from '../features/notifications/presentation/notification_unread_count_provider';
 import {
-  type MountedScreens,
-  mountScreens,
-  screenRoute,
-  stubRoute,
-} from '../../test_support/screen_test_scope';
-import { type ProfileRepository, profileRepositoryProvider } from '../data/profile_repository';
-import { AccountScreen } from './account_screen';
-import { ChangePasswordScreen } from './change_password_screen';
-import { ProfileScreen } from './profile_screen';
+  type ProfileRepository,
+  profileRepositoryProvider,
+} from '../features/profile/data/profile_repository';
+import { AccountScreen } from '../features/profile/presentation/account_screen';
+import { ChangePasswordScreen } from '../features/profile/presentation/change_password_screen';
+import { ProfileScreen } from '../features/profile/presentation/profile_screen';
+import { testUser as baseUser, FakeAuthController } from './fakes';
+import { type MountedScreens, mountScreens, screenRoute, stubRoute } from './screen_test_scope';
 
 export function testUser(json: Record<string, unknown> = {}): User {
   return baseUser({ name: 'Ada Lovelace', coins: 125_000, ...json });

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { checkBuildConfig } from '../config/build_config';
-import { buildConfigProvider } from '../config/build_config_provider';
-import { MemoryBoxBackend } from '../platform/box_backend';
-import { settingsBoxProvider } from '../storage/boxes';
-import { deviceTimezoneProvider } from './device_timezone';
+import { checkBuildConfig } from '../core/config/build_config';
+import { buildConfigProvider } from '../core/config/build_config_provider';
+import { MemoryBoxBackend } from '../core/platform/box_backend';
+import { deviceTimezoneProvider } from '../core/startup/device_timezone';
+import { settingsBoxProvider } from '../core/storage/boxes';
 import { type StartDependencies, startApp } from './start_app';
 
 const release = {

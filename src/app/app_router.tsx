@@ -1,18 +1,9 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
-import { Activation } from '../../features/activations/domain/activation';
-import { isTwoFactorChallenge } from '../../features/auth/domain/two_factor_challenge';
-import { authControllerProvider } from '../../features/auth/presentation/auth_controller';
-import { SplashScreen } from '../../features/auth/presentation/splash_screen';
-import { Service } from '../../features/catalog/domain/service';
-import { EmailActivation } from '../../features/email_activations/domain/email_activation';
-import type { AppLocalizations } from '../../l10n/generated/app_localizations';
-import { appLocalizationsProvider } from '../l10n/l10n';
-import { provider } from '../providers';
-import { appRedirect } from './app_redirect';
-import { extraAs } from './extra_as';
-import { HomeShell } from './home_shell';
-import { NotFoundScreen } from './not_found_screen';
-import { PlaceholderScreen } from './placeholder_screen';
+import { appLocalizationsProvider } from '../core/l10n/l10n';
+import type { Ref } from '../core/providers';
+import { extraAs } from '../core/router/extra_as';
+import { NotFoundScreen } from '../core/router/not_found_screen';
+import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import {
   branch,
   type ExtraCodec,
@@ -20,9 +11,19 @@ import {
   route,
   shell,
   type TopLevelNode,
-} from './route_table';
-import { RoutedScreen } from './routed_screen';
-import { createRouter, type Router } from './router';
+} from '../core/router/route_table';
+import { RoutedScreen } from '../core/router/routed_screen';
+import { createRouter, type Router } from '../core/router/router';
+import { routerProvider } from '../core/router/router_provider';
+import { Activation } from '../features/activations/domain/activation';
+import { isTwoFactorChallenge } from '../features/auth/domain/two_factor_challenge';
+import { authControllerProvider } from '../features/auth/presentation/auth_controller';
+import { SplashScreen } from '../features/auth/presentation/splash_screen';
+import { Service } from '../features/catalog/domain/service';
+import { EmailActivation } from '../features/email_activations/domain/email_activation';
+import type { AppLocalizations } from '../l10n/generated/app_localizations';
+import { appRedirect } from './app_redirect';
+import { HomeShell } from './home_shell';
 
 function codec<T extends { toJson(): unknown }>(
   type: abstract new (...args: never[]) => T,
@@ -173,23 +174,24 @@ function initialLocation(launchPath: string): string {
   return launchPath === '' || launchPath === '/' ? '/splash' : launchPath;
 }
 
-export const routerProvider = provider<Router>(
-  (ref) => {
-    const router = createRouter({
-      routes: appRoutes(() => ref.read(appLocalizationsProvider)),
-      initialLocation: initialLocation(
-        typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
-      ),
-      redirect: ({ matchedLocation }) =>
-        appRedirect(ref.read(authControllerProvider), matchedLocation),
-      refresh: (listener) => {
-        const sub = ref.listen(authControllerProvider, () => listener());
-        return () => sub.close();
-      },
-      errorBuilder: () => screen(<NotFoundScreen />),
-    });
-    ref.onDispose(() => router.dispose());
-    return router;
-  },
-  { keepAlive: true, name: 'routerProvider' },
-);
+/** The app's router over its route table; start-up gives it to `routerProvider`. */
+export function createAppRouter(ref: Ref): Router {
+  const router = createRouter({
+    routes: appRoutes(() => ref.read(appLocalizationsProvider)),
+    initialLocation: initialLocation(
+      typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
+    ),
+    redirect: ({ matchedLocation }) =>
+      appRedirect(ref.read(authControllerProvider), matchedLocation),
+    refresh: (listener) => {
+      const sub = ref.listen(authControllerProvider, () => listener());
+      return () => sub.close();
+    },
+    errorBuilder: () => screen(<NotFoundScreen />),
+  });
+  ref.onDispose(() => router.dispose());
+  return router;
+}
+
+/** Gives the container the app's router. */
+export const appRouterOverride = routerProvider.overrideWith(createAppRouter);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AuthState } from '../../features/auth/domain/auth_state';
-import { placeholderUser } from '../../features/auth/domain/user';
+import { AppRoutes } from '../core/router/app_routes';
+import { extraAs } from '../core/router/extra_as';
+import { AuthState } from '../features/auth/domain/auth_state';
+import { placeholderUser } from '../features/auth/domain/user';
 import { appRedirect } from './app_redirect';
-import { AppRoutes } from './app_routes';
-import { extraAs } from './extra_as';
 
 const user = AuthState.authenticated(placeholderUser);
 const deleting = AuthState.authenticated({ ...placeholderUser, deletion: { status: 'scheduled' } });

@@ -1,15 +1,15 @@
 import type { AxiosInstance } from 'axios';
+import { buildConfigProvider } from '../core/config/build_config_provider';
+import { isJsonObject } from '../core/models/json_fields';
+import { guardApi } from '../core/network/guard_api';
+import { httpClientProvider } from '../core/network/http_client_provider';
+import { appLifecycleProvider } from '../core/platform/app_lifecycle';
+import { Notifier, notifierProvider, provider } from '../core/providers';
+import { ReverbClient, type ReverbClientOptions } from '../core/realtime/reverb_client';
 import {
   authControllerProvider,
   currentUserProvider,
-} from '../../features/auth/presentation/auth_controller';
-import { buildConfigProvider } from '../config/build_config_provider';
-import { isJsonObject } from '../models/json_fields';
-import { guardApi } from '../network/guard_api';
-import { httpClientProvider } from '../network/http_client_provider';
-import { appLifecycleProvider } from '../platform/app_lifecycle';
-import { Notifier, notifierProvider, provider } from '../providers';
-import { ReverbClient, type ReverbClientOptions } from './reverb_client';
+} from '../features/auth/presentation/auth_controller';
 
 const BALANCE_EVENTS = new Set([
   'user.balance.changed',

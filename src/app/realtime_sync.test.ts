@@ -1,22 +1,22 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthState } from '../../features/auth/domain/auth_state';
-import { placeholderUser, type User } from '../../features/auth/domain/user';
+import { buildConfigProvider } from '../core/config/build_config_provider';
+import { ApiException } from '../core/network/api_exception';
+import { httpClientProvider } from '../core/network/http_client_provider';
+import { type AppLifecycleState, appLifecycleProvider } from '../core/platform/app_lifecycle';
+import { ProviderContainer } from '../core/providers';
+import type { ReverbClientOptions, ReverbEvent } from '../core/realtime/reverb_client';
+import { AuthState } from '../features/auth/domain/auth_state';
+import { placeholderUser, type User } from '../features/auth/domain/user';
 import {
   AuthController,
   authControllerProvider,
-} from '../../features/auth/presentation/auth_controller';
-import { buildConfigProvider } from '../config/build_config_provider';
-import { ApiException } from '../network/api_exception';
-import { httpClientProvider } from '../network/http_client_provider';
-import { type AppLifecycleState, appLifecycleProvider } from '../platform/app_lifecycle';
-import { ProviderContainer } from '../providers';
+} from '../features/auth/presentation/auth_controller';
 import {
   channelAuthoriser,
   realtimeSyncProvider,
   reverbClientFactoryProvider,
 } from './realtime_sync';
-import type { ReverbClientOptions, ReverbEvent } from './reverb_client';
 
 class FakeClient {
   connected = 0;

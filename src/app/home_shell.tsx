@@ -10,22 +10,22 @@ import {
   mdiWalletOutline,
 } from '@mdi/js';
 import { useMemo } from 'react';
-import { AppUpdateWatcher } from '../../features/app_update/presentation/app_update_watcher';
+import { useL10n } from '../core/l10n/l10n';
+import { provider, useWatch } from '../core/providers';
+import type { NavigationShell } from '../core/router/route_table';
+import { type PaletteColor, paletteVar } from '../core/theme/app_palette';
+import { useKeyboardInset } from '../core/ui/overlays/keyboard_inset';
+import { GlassNavBar, type GlassNavItem } from '../core/ui/surfaces/glass_nav_bar';
+import { GemIcon } from '../core/widgets/gem_icon';
+import { InitialAvatar, initialOf } from '../core/widgets/initial_avatar';
+import { AppUpdateWatcher } from '../features/app_update/presentation/app_update_watcher';
 import {
   authControllerProvider,
   currentUserProvider,
-} from '../../features/auth/presentation/auth_controller';
-import { activeOrdersCountProvider } from '../../features/orders/presentation/active_orders_count_provider';
-import { useL10n } from '../l10n/l10n';
-import { provider, useWatch } from '../providers';
-import { realtimeSyncProvider } from '../realtime/realtime_sync';
-import { type PaletteColor, paletteVar } from '../theme/app_palette';
-import { useKeyboardInset } from '../ui/overlays/keyboard_inset';
-import { GlassNavBar, type GlassNavItem } from '../ui/surfaces/glass_nav_bar';
-import { GemIcon } from '../widgets/gem_icon';
-import { InitialAvatar, initialOf } from '../widgets/initial_avatar';
+} from '../features/auth/presentation/auth_controller';
+import { activeOrdersCountProvider } from '../features/orders/presentation/active_orders_count_provider';
 import styles from './home_shell.module.css';
-import type { NavigationShell } from './route_table';
+import { realtimeSyncProvider } from './realtime_sync';
 
 /** The active-order badge, counted only while someone is signed in. */
 const shellBadgeProvider = provider((ref) =>

@@ -1,11 +1,21 @@
-import '../../../core/theme/base.css';
+import '../core/theme/base.css';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
-import { type ExternalLinks, externalLinksProvider } from '../../../core/platform/external_links';
-import type { Override } from '../../../core/providers';
-import { FakeLifecycle } from '../../test_support/fake_lifecycle';
-import { FakeAuthController } from '../../test_support/fakes';
+import { appLifecycleProvider } from '../core/platform/app_lifecycle';
+import { type ExternalLinks, externalLinksProvider } from '../core/platform/external_links';
+import type { Override } from '../core/providers';
+import { type AuthRepository, authRepositoryProvider } from '../features/auth/data/auth_repository';
+import {
+  type GoogleSignInService,
+  googleSignInServiceProvider,
+} from '../features/auth/data/google_sign_in_service';
+import type { AuthResult } from '../features/auth/domain/auth_result';
+import { AuthState } from '../features/auth/domain/auth_state';
+import type { TelegramLoginStart } from '../features/auth/domain/telegram_login_start';
+import { authControllerProvider } from '../features/auth/presentation/auth_controller';
+import { signedIn } from './auth_screen_test_support';
+import { FakeLifecycle } from './fake_lifecycle';
+import { FakeAuthController } from './fakes';
 import {
   type MountedScreens,
   mountScreens,
@@ -13,17 +23,7 @@ import {
   recordToasts,
   screenRoute,
   stubRoute,
-} from '../../test_support/screen_test_scope';
-import { type AuthRepository, authRepositoryProvider } from '../data/auth_repository';
-import {
-  type GoogleSignInService,
-  googleSignInServiceProvider,
-} from '../data/google_sign_in_service';
-import type { AuthResult } from '../domain/auth_result';
-import { AuthState } from '../domain/auth_state';
-import type { TelegramLoginStart } from '../domain/telegram_login_start';
-import { authControllerProvider } from './auth_controller';
-import { signedIn } from './auth_screen_test_support';
+} from './screen_test_scope';
 
 const STUBS = ['/login', '/register', '/home', '/two-factor', '/verify-email', '/start'];
 

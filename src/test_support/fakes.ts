@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { ApiException, type FieldErrors } from '../../core/network/api_exception';
-import type { AuthResult } from '../auth/domain/auth_result';
-import { AuthState } from '../auth/domain/auth_state';
-import { readUser, type User } from '../auth/domain/user';
-import { AuthController } from '../auth/presentation/auth_controller';
-import type { DeletionRequest } from '../profile/data/profile_repository';
+import { ApiException, type FieldErrors } from '../core/network/api_exception';
+import type { AuthResult } from '../features/auth/domain/auth_result';
+import { AuthState } from '../features/auth/domain/auth_state';
+import { readUser, type User } from '../features/auth/domain/user';
+import { AuthController } from '../features/auth/presentation/auth_controller';
+import type { DeletionRequest } from '../features/profile/data/profile_repository';
 
 /** A signed-in user with an address and a password, read as the service would send it. */
 export function testUser(json: Record<string, unknown> = {}): User {

@@ -1,13 +1,14 @@
-import { authSessionEvents } from '../../features/auth/presentation/auth_controller';
-import { type BuildConfigCheck, webSiteHost } from '../config/build_config';
-import { buildConfigProvider } from '../config/build_config_provider';
-import { preloadAppLocalizations } from '../l10n/l10n';
-import { sessionEventsProvider } from '../network/session_events';
-import type { BoxBackend } from '../platform/box_backend';
-import type { TimeZoneSource } from '../platform/time_zone';
-import { ProviderContainer } from '../providers';
-import { catalogCacheBoxProvider, initBoxes, settingsBoxProvider } from '../storage/boxes';
-import { DeviceTimezone, deviceTimezoneProvider } from './device_timezone';
+import { type BuildConfigCheck, webSiteHost } from '../core/config/build_config';
+import { buildConfigProvider } from '../core/config/build_config_provider';
+import { preloadAppLocalizations } from '../core/l10n/l10n';
+import { sessionEventsProvider } from '../core/network/session_events';
+import type { BoxBackend } from '../core/platform/box_backend';
+import type { TimeZoneSource } from '../core/platform/time_zone';
+import { ProviderContainer } from '../core/providers';
+import { DeviceTimezone, deviceTimezoneProvider } from '../core/startup/device_timezone';
+import { catalogCacheBoxProvider, initBoxes, settingsBoxProvider } from '../core/storage/boxes';
+import { authSessionEvents } from '../features/auth/presentation/auth_controller';
+import { appRouterOverride } from './app_router';
 
 export interface StartDependencies {
   readonly buildConfig: BuildConfigCheck;
@@ -51,6 +52,7 @@ export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
       deviceTimezoneProvider.overrideWithValue(timezone),
       // The HTTP client reports refused sessions, bans and pending deletions to the controller.
       sessionEventsProvider.overrideWith((ref) => authSessionEvents(ref)),
+      appRouterOverride,
     ],
   });
   await preloadAppLocalizations(container);
