@@ -1,21 +1,53 @@
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { type BuildOptions, build, loadConfigFromFile } from 'vite';
+import { type BuildOptions, build, loadConfigFromFile, type Plugin } from 'vite';
 
 /** The mode both pages are built in: the app then talks to the local fake service. */
 export const benchMode = 'development';
 
 const projectRoot = resolve(import.meta.dirname, '..');
 
-/** The app, built as the end-to-end tests build it. */
-export async function buildApp(outDir: string): Promise<void> {
+/** A module of the entry chunk and the bytes it adds to it. */
+export interface ChunkModule {
+  readonly id: string;
+  readonly bytes: number;
+  readonly gzip: number;
+}
+
+/** Notes the modules of the entry chunk, largest first, as the bundler rendered them. */
+function entryModules(into: ChunkModule[]): Plugin {
+  return {
+    name: 'bench-entry-modules',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        for (const [id, module] of Object.entries(chunk.modules)) {
+          const code = module.code ?? '';
+          into.push({
+            id: relative(projectRoot, id.replace(/\0/g, '')),
+            bytes: module.renderedLength,
+            gzip: code === '' ? 0 : gzipSync(code).length,
+          });
+        }
+      }
+      into.sort((a, b) => b.bytes - a.bytes);
+    },
+  };
+}
+
+/** The app, built as the end-to-end tests build it; gives the entry chunk's modules. */
+export async function buildApp(outDir: string): Promise<readonly ChunkModule[]> {
+  const modules: ChunkModule[] = [];
   await build({
     root: projectRoot,
     mode: benchMode,
     logLevel: 'silent',
+    plugins: [entryModules(modules)],
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
+  return modules;
 }
 
 /** The target the app's own config builds for, so the empty page is compiled alike. */

@@ -18,7 +18,25 @@ export interface FirstScreenRun {
   readonly shownMs: number;
   /** Paths of the scripts and style sheets requested before that frame. */
   readonly assetPaths: readonly string[];
+  /** Where the time went before that frame: named spans from navigation start, in ms. */
+  readonly split: Readonly<Record<string, Span>>;
+  /** The engine's own totals up to that frame (Chromium's performance metrics), in ms. */
+  readonly engine: Readonly<Record<string, number>>;
 }
+
+/** A start and an end, in ms from navigation start. */
+export interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The engine totals read at the first frame, by Chromium's metric names. */
+const engineMetrics = {
+  ScriptDuration: 'script',
+  LayoutDuration: 'layout',
+  RecalcStyleDuration: 'style',
+  TaskDuration: 'all tasks',
+} as const;
 
 export interface FirstScreenTarget {
   readonly url: string;
@@ -82,20 +100,56 @@ export async function measureOnce(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     await page.addInitScript(markFirstFrame(target.selector));
     await page.goto(target.url, { waitUntil: 'commit' });
     await target.waitFor(page);
     await page.waitForFunction(() => window.__benchShownAt !== undefined);
-    return await page.evaluate(() => {
+    const metrics = (await cdp.send('Performance.getMetrics')).metrics;
+    const engine: Record<string, number> = {};
+    for (const [metric, label] of Object.entries(engineMetrics)) {
+      const value = metrics.find((m) => m.name === metric)?.value;
+      if (value !== undefined) engine[label] = value * 1000;
+    }
+    const run = await page.evaluate(() => {
       const shownMs = window.__benchShownAt ?? Number.NaN;
-      const assetPaths = performance
-        .getEntriesByType('resource')
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const assets = resources
         .filter((entry) => entry.startTime <= shownMs)
-        .map((entry) => new URL(entry.name))
-        .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
-        .map((url) => url.pathname);
-      return { shownMs, assetPaths };
+        .map((entry) => ({ entry, url: new URL(entry.name) }))
+        .filter(({ url }) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname));
+      const split: Record<string, { start: number; end: number }> = {};
+      const scripts = assets.filter(({ url }) => url.pathname.endsWith('.js'));
+      if (scripts.length > 0) {
+        split['scripts downloaded'] = {
+          start: Math.min(...scripts.map(({ entry }) => entry.startTime)),
+          end: Math.max(...scripts.map(({ entry }) => entry.responseEnd)),
+        };
+      }
+      for (const entry of performance.getEntriesByType('measure')) {
+        if (entry.name.startsWith('startup:')) {
+          split[entry.name.slice(8)] = {
+            start: entry.startTime,
+            end: entry.startTime + entry.duration,
+          };
+        }
+      }
+      for (const entry of performance.getEntriesByType('mark')) {
+        if (entry.name.startsWith('startup:')) {
+          split[entry.name.slice(8)] = { start: entry.startTime, end: entry.startTime };
+        }
+      }
+      const api = resources
+        .filter(
+          (entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch',
+        )
+        .filter((entry) => entry.startTime <= shownMs)
+        .sort((a, b) => a.startTime - b.startTime)[0];
+      if (api) split['first request'] = { start: api.startTime, end: api.responseEnd };
+      split['first tab shown'] = { start: shownMs, end: shownMs };
+      return { shownMs, assetPaths: assets.map(({ url }) => url.pathname), split };
     });
+    return { ...run, engine };
   } finally {
     await context.close();
   }

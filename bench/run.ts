@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright';
 import { loadEnv } from 'vite';
-import { benchMode, buildApp, buildEmptyPage, emptyPageElementId } from './builds.ts';
+import {
+  benchMode,
+  buildApp,
+  buildEmptyPage,
+  type ChunkModule,
+  emptyPageElementId,
+} from './builds.ts';
 import {
   cpuSlowdown,
   type FirstScreenRun,
@@ -26,6 +32,7 @@ interface PageFigures {
   readonly jsFiles: number;
   readonly cssFiles: number;
   readonly times: readonly number[];
+  readonly loads: readonly FirstScreenRun[];
 }
 
 function median(values: readonly number[]): number {
@@ -46,6 +53,7 @@ function figuresOf(outDir: string, loads: readonly FirstScreenRun[]): PageFigure
     jsFiles: median(js.map((s) => s.files)),
     cssFiles: median(css.map((s) => s.files)),
     times: loads.map((l) => l.shownMs),
+    loads,
   };
 }
 
@@ -79,6 +87,60 @@ function printTable(app: PageFigures, empty: PageFigures): void {
   );
   for (const [label, a, e, r] of rows) {
     console.log(`${label.padEnd(32)} ${a.padStart(20)} ${e.padStart(20)} ${r.padStart(12)}`);
+  }
+}
+
+/** The first screen's goals: time within this factor of the empty page, and this much gzip. */
+const timeGoal = 1.3;
+const weightGoalBytes = 120 * 1024;
+
+function printGoals(app: PageFigures, empty: PageFigures): void {
+  const factor = median(app.times) / median(empty.times);
+  const weight = app.js + app.css;
+  console.log(
+    `goal: first tab within ${timeGoal}× of the empty page: ${factor.toFixed(2)}× ${factor <= timeGoal ? '(met)' : '(not met)'}`,
+  );
+  console.log(
+    `goal: first screen at most ${kib(weightGoalBytes)} gzip (JS + CSS): ${kib(weight)} ${weight <= weightGoalBytes ? '(met)' : '(not met)'}`,
+  );
+}
+
+/** Where the time to the first tab went, as the median start and end of every span over the loads. */
+function printSplit(app: PageFigures, empty: PageFigures): void {
+  const names = new Set(app.loads.flatMap((l) => Object.keys(l.split)));
+  const rows = [...names].map((name) => {
+    const spans = app.loads.flatMap((l) => (l.split[name] ? [l.split[name]] : []));
+    return {
+      name,
+      start: median(spans.map((s) => s.start)),
+      end: median(spans.map((s) => s.end)),
+    };
+  });
+  rows.sort((a, b) => a.start - b.start || a.end - b.end);
+  const ms = (n: number) => `${Math.round(n)} ms`.padStart(8);
+  console.log('\nwhere the time goes (median of the loads; from navigation start):');
+  for (const row of rows) {
+    const length = row.end > row.start ? `  (${Math.round(row.end - row.start)} ms)` : '';
+    console.log(`  ${row.name.padEnd(22)} ${ms(row.start)} … ${ms(row.end)}${length}`);
+  }
+  const engineNames = new Set(app.loads.flatMap((l) => Object.keys(l.engine)));
+  console.log('engine work up to the first frame (median, main thread):');
+  for (const name of engineNames) {
+    const of = (f: PageFigures) => median(f.loads.map((l) => l.engine[name] ?? Number.NaN));
+    console.log(`  ${name.padEnd(22)} app ${ms(of(app))}   empty page ${ms(of(empty))}`);
+  }
+}
+
+function printModules(modules: readonly ChunkModule[]): void {
+  const shown = modules.slice(0, 15);
+  const total = modules.reduce((sum, m) => sum + m.bytes, 0);
+  console.log(
+    `\nlargest modules of the entry chunk (${modules.length} modules, ${kib(total)} rendered):`,
+  );
+  for (const m of shown) {
+    console.log(
+      `  ${kib(m.bytes).padStart(10)} ${`(${kib(m.gzip)} gzip alone)`.padStart(22)}  ${m.id}`,
+    );
   }
 }
 
@@ -130,7 +192,7 @@ async function firstScreen(): Promise<void> {
     const appOut = join(work, 'app');
     const emptySrc = join(work, 'empty-src');
     const emptyOut = join(work, 'empty');
-    await buildApp(appOut);
+    const modules = await buildApp(appOut);
     await buildEmptyPage(emptySrc, emptyOut);
     printTotals(appOut);
 
@@ -167,6 +229,9 @@ async function firstScreen(): Promise<void> {
       browser,
     );
     printTable(appFigures, emptyFigures);
+    printGoals(appFigures, emptyFigures);
+    printSplit(appFigures, emptyFigures);
+    printModules(modules);
   } finally {
     await browser?.close();
     await Promise.allSettled(running.map((r) => r.close()));

@@ -7,9 +7,11 @@ import { IndexedDbBoxBackend } from './core/platform/box_backend';
 import { IntlTimeZoneSource } from './core/platform/time_zone';
 import { ProviderScope } from './core/providers';
 import { MisconfiguredBuildApp } from './core/startup/misconfigured_build_app';
+import { markStartup } from './core/startup/startup_marks';
 import { StorageErrorApp } from './core/startup/storage_error_app';
 
 async function main(root: Root): Promise<void> {
+  markStartup('script');
   const outcome = await startApp({
     buildConfig: readBuildConfig(),
     boxBackend: new IndexedDbBoxBackend(),

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { appLocalizationsProvider } from '../core/l10n/l10n';
 import { backButtonProvider } from '../core/platform/back_button';
 import { useContainer, useWatch } from '../core/providers';
 import { RouterProvider, RouterView } from '../core/router/react';
 import { routerProvider } from '../core/router/router_provider';
+import { markStartup } from '../core/startup/startup_marks';
 import { ThemeDocumentSync } from '../core/theme/theme_document';
 import { OverlayHostView, overlayHostProvider } from '../core/ui/overlays';
 import { utmServiceProvider } from '../features/attribution/data/utm_service';
@@ -15,9 +16,12 @@ import { pushNavigatorProvider } from '../features/notifications/presentation/pu
  * host. Back closes the top overlay before it pops a page.
  */
 export function SmsApp() {
+  markStartup('root-render');
   const container = useContainer();
   const router = useWatch(routerProvider);
   const l10n = useWatch(appLocalizationsProvider);
+
+  useLayoutEffect(() => markStartup('root-commit'), []);
 
   useEffect(() => {
     document.title = 'Velnix';

@@ -6,6 +6,7 @@ import type { BoxBackend } from '../core/platform/box_backend';
 import type { TimeZoneSource } from '../core/platform/time_zone';
 import { ProviderContainer } from '../core/providers';
 import { DeviceTimezone, deviceTimezoneProvider } from '../core/startup/device_timezone';
+import { measureStartup } from '../core/startup/startup_marks';
 import { catalogCacheBoxProvider, initBoxes, settingsBoxProvider } from '../core/storage/boxes';
 import { authSessionEvents } from '../features/auth/presentation/auth_controller';
 import { appRouterOverride } from './app_router';
@@ -38,12 +39,12 @@ export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
   }
   let boxes: Awaited<ReturnType<typeof initBoxes>>;
   try {
-    boxes = await initBoxes(deps.boxBackend);
+    boxes = await measureStartup('boxes', () => initBoxes(deps.boxBackend));
   } catch (error) {
     return { kind: 'storageError', error };
   }
   const timezone = new DeviceTimezone();
-  await timezone.refresh(deps.timeZone);
+  await measureStartup('timezone', () => timezone.refresh(deps.timeZone));
   const container = new ProviderContainer({
     overrides: [
       buildConfigProvider.overrideWithValue(config),
@@ -55,6 +56,6 @@ export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
       appRouterOverride,
     ],
   });
-  await preloadAppLocalizations(container);
+  await measureStartup('texts', () => preloadAppLocalizations(container));
   return { kind: 'app', container };
 }
