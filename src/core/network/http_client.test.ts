@@ -241,6 +241,14 @@ describe('refusals and the session', () => {
     ['403 banned', 403, { code: 'account_banned' }, 'tok', {}, 'onBanned'],
     ['403 banned to a guest', 403, { code: 'account_banned' }, null, {}, 'onBanned'],
     [
+      '403 banned to a skipAuth request while signed in',
+      403,
+      { code: 'account_banned' },
+      'tok',
+      { skipAuth: true },
+      null,
+    ],
+    [
       '403 deletion pending',
       403,
       { code: 'account_deletion_pending' },
@@ -282,6 +290,27 @@ describe('refusals and the session', () => {
     fake.answer = () => ({ status: 401 });
     await guardApi(() => client(events).get('/api/mobile/user')).catch(() => {});
     expect(events.onUnauthenticated).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a newer session', 'new'],
+    ['a sign-out', null],
+  ])('does not ban or reload after %s on a late 403 of an older one', async (_, then) => {
+    for (const code of ['account_banned', 'account_deletion_pending']) {
+      await tokens.save('old');
+      const events = callbacks();
+      let answer: (value: { status: number; data: unknown }) => void = () => {};
+      fake.answer = () => new Promise((resolve) => (answer = resolve));
+      const sentBefore = fake.sent.length;
+      const pending = guardApi(() => client(events).get('/api/mobile/user')).catch(() => {});
+      await vi.waitFor(() => expect(fake.sent).toHaveLength(sentBefore + 1));
+      if (then === null) await tokens.clear();
+      else await tokens.save(then);
+      answer({ status: 403, data: { code } });
+      await pending;
+      expect(events.onBanned).not.toHaveBeenCalled();
+      expect(events.onDeletionPending).not.toHaveBeenCalled();
+    }
   });
 
   it('keeps the API failure when a callback throws', async () => {
