@@ -1,7 +1,7 @@
 import { type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { isJsonObject } from '../models/json_fields';
 import type { TokenStore } from '../storage/token_store';
-import { resolveRequestUrl } from './request_url';
+import { originOf, resolveRequestUrl } from './request_url';
 
 export interface AuthCallbacks {
   readonly onUnauthenticated?: () => void;
@@ -14,15 +14,6 @@ export interface AuthCallbacks {
  * it hit.
  */
 const sentTokens = new WeakMap<object, string | null>();
-
-/** Null for an address that does not parse: then no request matches and none gets the token. */
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Adds the bearer token, but only to the service's own origin: an absolute address elsewhere

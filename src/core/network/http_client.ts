@@ -26,7 +26,7 @@ declare module 'axios' {
 }
 
 export interface HttpClientInputs extends AuthCallbacks {
-  /** Absolute address that request paths are appended to; its origin alone gets the token. */
+  /** Absolute address that request paths are appended to; its origin alone gets token and signature. */
   readonly baseUrl: string;
   /** Asked on every request, so a language change needs no new client. */
   readonly acceptLanguage: () => string;
@@ -97,7 +97,9 @@ export function buildHttpClient(inputs: HttpClientInputs): AxiosInstance {
 
   const requestSteps: RequestStep[] = [iconIncludeInterceptor];
   if (inputs.signingSecret) {
-    requestSteps.push(appSignatureInterceptor(new RequestSigner(inputs.signingSecret)));
+    requestSteps.push(
+      appSignatureInterceptor(inputs.baseUrl, new RequestSigner(inputs.signingSecret)),
+    );
   }
   requestSteps.push(
     localeInterceptor(inputs.acceptLanguage, inputs.timeZone),
