@@ -5,7 +5,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // The bundle goes into the APK as it is: source maps would ship the whole source with it.
+    sourcemap: false,
     // Fonts stay files: inlined, every subset would ride along in the first stylesheet.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },

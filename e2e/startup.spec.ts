@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { resetFakeServiceBeforeEach } from './fake_service.ts';
 import { urls } from './urls.ts';
@@ -35,4 +37,16 @@ test('a release build without a required setting shows only the misconfigured sc
   ).toBeVisible();
   await expect(page.getByText('Missing build configuration: VITE_SIGNING_KEY')).toBeVisible();
   expect(logs.filter((l) => l.includes('VITE_SIGNING_KEY'))).toHaveLength(1);
+});
+
+test('a release build ships no source maps', async () => {
+  // The production build the test set-up serves at urls.misconfigured.
+  const dir = 'dist-misconfigured';
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
+  const scripts = files.filter((f) => f.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const file of scripts) {
+    expect(readFileSync(join(dir, file), 'utf8')).not.toContain('sourceMappingURL');
+  }
 });

@@ -4,8 +4,10 @@ import { buildConfigProvider } from '../core/config/build_config_provider';
 import { ApiException } from '../core/network/api_exception';
 import { httpClientProvider } from '../core/network/http_client_provider';
 import { type AppLifecycleState, appLifecycleProvider } from '../core/platform/app_lifecycle';
+import { MemorySecureStorage } from '../core/platform/secure_storage';
 import { ProviderContainer } from '../core/providers';
 import type { ReverbClientOptions, ReverbEvent } from '../core/realtime/reverb_client';
+import { secureStorageProvider, tokenStoreProvider } from '../core/storage/token_store';
 import { AuthState } from '../features/auth/domain/auth_state';
 import { placeholderUser, type User } from '../features/auth/domain/user';
 import {
@@ -77,6 +79,7 @@ function setUp() {
         googleServerClientId: '',
       }),
       httpClientProvider.overrideWithValue({} as AxiosInstance),
+      secureStorageProvider.overrideWithValue(new MemorySecureStorage()),
       appLifecycleProvider.overrideWithValue({
         subscribe: (listener) => {
           lifecycle = listener;
@@ -132,17 +135,33 @@ describe('RealtimeSync', () => {
     expect(FakeAuth.refreshes).toBe(3);
   });
 
-  it('opens a fresh socket when the user record changes, and none after sign-out', () => {
+  it('keeps the socket while only the balance or profile changes', () => {
     const { container, clients, signIn } = setUp();
     container.listen(realtimeSyncProvider, () => {});
     signIn(ada);
     signIn({ ...ada });
-    expect(clients).toHaveLength(1);
     signIn({ ...ada, coins: 250 });
+    signIn({ ...ada, coins: 300, name: 'Ada L.' });
+    expect(clients).toHaveLength(1);
+    expect(clients[0]?.disposed).toBe(false);
+  });
+
+  it('opens a fresh socket for another user or session, and none after sign-out', async () => {
+    const { container, clients, signIn } = setUp();
+    container.listen(realtimeSyncProvider, () => {});
+    const tokens = container.read(tokenStoreProvider);
+    await tokens.save('t1');
+    signIn(ada);
+    signIn({ ...ada, uuid: 'u-bob' });
     expect(clients).toHaveLength(2);
     expect(clients[0]?.disposed).toBe(true);
-    signIn(null);
+    expect(clients[1]?.channels).toEqual(['private-users.u-bob']);
+    await tokens.save('t2');
+    signIn({ ...ada, uuid: 'u-bob', coins: 1 });
+    expect(clients).toHaveLength(3);
     expect(clients[1]?.disposed).toBe(true);
+    signIn(null);
+    expect(clients[2]?.disposed).toBe(true);
     expect(container.read(realtimeSyncProvider)).toBe(false);
   });
 

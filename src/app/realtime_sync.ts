@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { buildConfigProvider } from '../core/config/build_config_provider';
 import { isJsonObject } from '../core/models/json_fields';
+import { valueEquals } from '../core/models/value_equals';
 import { guardApi } from '../core/network/guard_api';
 import { httpClientProvider } from '../core/network/http_client_provider';
 import { appLifecycleProvider } from '../core/platform/app_lifecycle';
 import { Notifier, notifierProvider, provider } from '../core/providers';
 import { ReverbClient, type ReverbClientOptions } from '../core/realtime/reverb_client';
+import { tokenStoreProvider } from '../core/storage/token_store';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -43,15 +45,34 @@ export function isBalanceEvent(name: string): boolean {
   return BALANCE_EVENTS.has(name.startsWith('.') ? name.slice(1) : name);
 }
 
+interface SignedInIdentity {
+  readonly uuid: string;
+  readonly token: string | null;
+}
+
+/**
+ * Who the socket runs for: the user's uuid and the session token, or null without a user with a
+ * uuid. Other changes of the user record (a new balance after each balance event) leave it
+ * equal, so they cost no reconnect, in whose gap an event could be lost.
+ */
+const signedInIdentityProvider = provider<SignedInIdentity | null>(
+  (ref) => {
+    const uuid = ref.watch(currentUserProvider)?.uuid;
+    if (!uuid) return null;
+    return { uuid, token: ref.read(tokenStoreProvider).token };
+  },
+  { name: 'signedInIdentityProvider', equals: valueEquals },
+);
+
 /**
  * Follows the signed-in user's private channel and reloads the user on every balance event, so
  * every balance on screen refreshes without polling. True while a socket runs.
  */
 export class RealtimeSync extends Notifier<boolean> {
   build(): boolean {
-    const user = this.ref.watch(currentUserProvider);
-    const uuid = user?.uuid;
-    if (!uuid) return false;
+    const identity = this.ref.watch(signedInIdentityProvider);
+    if (!identity) return false;
+    const { uuid } = identity;
 
     const config = this.ref.read(buildConfigProvider);
     const makeClient = this.ref.read(reverbClientFactoryProvider);

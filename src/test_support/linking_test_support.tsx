@@ -93,7 +93,7 @@ export async function show(view: ReactNode, options: ShowOptions = {}): Promise<
   const controller = new FakeAuthController(options.state ?? AuthState.authenticated(testUser()));
   const profile = fakeProfileRepository();
   const google = fakeGoogle();
-  const links = { open: vi.fn(async (_href: string) => {}) };
+  const links = { open: vi.fn(async (_href: string) => true) };
   const lifecycle = new FakeLifecycle();
   const session = { token: 'tok-ada' as string | null };
   const mounted = await mountScreens({

@@ -51,7 +51,7 @@ export interface ShownSignIn extends MountedScreens {
   readonly google: {
     readonly authenticate: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
   };
-  readonly links: { readonly open: ReturnType<typeof vi.fn<(href: string) => Promise<void>>> };
+  readonly links: { readonly open: ReturnType<typeof vi.fn<(href: string) => Promise<boolean>>> };
   /** Every toast shown, in order, as [message, isError]. */
   readonly toasts: [string, boolean][];
 }
@@ -68,7 +68,7 @@ export async function showAt(
   const controller = new FakeAuthController(AuthState.unauthenticated);
   const repository = fakeSignInRepository();
   const google = { authenticate: vi.fn(async (): Promise<string | null> => 'id-token-1') };
-  const links = { open: vi.fn(async (_href: string) => {}) };
+  const links = { open: vi.fn(async (_href: string) => true) };
   const mounted = await mountScreens({
     routes: [
       ...Object.entries(pages).map(([path, content]) => screenRoute(path, () => content)),

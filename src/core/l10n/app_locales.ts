@@ -67,3 +67,8 @@ export function parseLocale(name: string): Intl.Locale | null {
     return null;
   }
 }
+
+/** The locales of a list of names, leaving out those that are no locale. */
+export function parseLocales(names: readonly string[]): Intl.Locale[] {
+  return names.flatMap((name) => parseLocale(name) ?? []);
+}

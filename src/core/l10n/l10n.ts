@@ -7,7 +7,7 @@ import {
 } from '../../l10n/generated/app_localizations';
 import { deviceLocalesProvider } from '../platform/device_locales';
 import { type ProviderContainer, provider, useWatch } from '../providers';
-import { parseLocale } from './app_locales';
+import { parseLocales } from './app_locales';
 import { localeControllerProvider } from './locale_controller';
 import { resolveLocale } from './locale_resolution';
 
@@ -17,7 +17,7 @@ const devicePreferredLocalesProvider = provider(
     const device = ref.watch(deviceLocalesProvider);
     const stop = device.onChange(() => ref.invalidateSelf());
     ref.onDispose(stop);
-    return device.preferred().flatMap((tag) => parseLocale(tag) ?? []);
+    return parseLocales(device.preferred());
   },
   { name: 'devicePreferredLocalesProvider' },
 );

@@ -2,7 +2,7 @@ import { loadAppLocalizations, supportedLocales } from '../../l10n/generated/app
 import { deviceLocalesProvider } from '../platform/device_locales';
 import { Notifier, notifierProvider, provider } from '../providers';
 import { settingsBoxProvider } from '../storage/boxes';
-import { apiLocaleTag, appLocaleByTag, parseLocale } from './app_locales';
+import { apiLocaleTag, appLocaleByTag, parseLocale, parseLocales } from './app_locales';
 import { resolveLocale } from './locale_resolution';
 
 /** The `settings` entry holding the chosen language as its API tag; absent means follow the device. */
@@ -16,15 +16,31 @@ const undetermined = new Intl.Locale('und');
  * so an entry that no option matches any more reads as following the device.
  */
 export class LocaleController extends Notifier<Intl.Locale | null> {
+  /** Counts the calls of `setLocale`, so a choice whose texts arrive late yields to a newer one. */
+  private choices = 0;
+
   build(): Intl.Locale | null {
     const stored = this.ref.watch(settingsBoxProvider).get(LOCALE_KEY);
     return appLocaleByTag(typeof stored === 'string' ? stored : null)?.locale ?? null;
   }
 
-  /** Stores the choice, then publishes it; a failed write leaves the state as it was. */
+  /**
+   * Stores the choice, then publishes it; a failed write leaves the state as it was. When a newer
+   * choice is made while this one's texts load, this one is dropped: the last choice wins.
+   */
   async setLocale(locale: Intl.Locale | null): Promise<void> {
-    // The texts come first, so the switch shows the new language at once.
-    if (locale) await loadAppLocalizations(resolveLocale([locale], supportedLocales));
+    const choice = ++this.choices;
+    // The texts come first (the device's when following it), so the switch shows them at once.
+    const wanted = locale
+      ? [locale]
+      : parseLocales(this.ref.read(deviceLocalesProvider).preferred());
+    try {
+      await loadAppLocalizations(resolveLocale(wanted, supportedLocales));
+    } catch (error) {
+      if (choice !== this.choices) return;
+      throw error;
+    }
+    if (choice !== this.choices) return;
     const box = this.ref.read(settingsBoxProvider);
     if (locale === null) await box.delete(LOCALE_KEY);
     else await box.put(LOCALE_KEY, apiLocaleTag(locale));

@@ -53,8 +53,30 @@ describe('Instant.parse', () => {
     '2024-01-15Z',
     '-000000-01-01',
     '+999999-01-01T00:00:00Z',
+    // Inside the range as written, pushed out of it by the offset.
+    '+275760-09-13T00:00:00-00:01',
+    '-271821-04-20T00:00:00+00:01',
   ])('refuses %j', (text) => {
     expect(() => Instant.parse(text)).toThrow(JsonFormatError);
+  });
+
+  it('reads the very ends of the range', () => {
+    expect(Instant.parse('+275760-09-13T00:00:00Z').toDate().getTime()).toBe(8.64e15);
+    expect(Instant.parse('-271821-04-20T00:00:00Z').toDate().getTime()).toBe(-8.64e15);
+  });
+
+  it.each([
+    ['America/New_York', '+275760-09-13T00:00:00'],
+    ['Asia/Tokyo', '-271821-04-20T00:00:00'],
+  ])('refuses a local time that %s places outside the range', (zone, text) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(() => Instant.parse(text)).toThrow(JsonFormatError);
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
   });
 });
 

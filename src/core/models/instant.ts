@@ -6,6 +6,12 @@ const ISO_DATE_TIME =
   /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const MS_PER_MINUTE = 60_000;
+/** The furthest moment a Date holds either side of the epoch. */
+const MAX_EPOCH_MS = 8.64e15;
+
+function representable(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= MAX_EPOCH_MS;
+}
 
 function daysInMonth(year: number, month: number): number {
   const d = new Date(0);
@@ -77,9 +83,15 @@ export class Instant {
       throw invalid();
     }
     const wall = wallMs(year, month, day, hour, minute, second, subMs);
-    if (Number.isNaN(wall)) throw invalid();
-    if (zone === undefined) return new Instant(wall, micros, false);
-    return new Instant(wall - zoneOffsetMinutes(zone, invalid) * MS_PER_MINUTE, micros, true);
+    if (!representable(wall)) throw invalid();
+    // Checked again once the offset or the device's zone has moved it: a moment past the range
+    // could not be written back in a form this reader takes.
+    const instant =
+      zone === undefined
+        ? new Instant(wall, micros, false)
+        : new Instant(wall - zoneOffsetMinutes(zone, invalid) * MS_PER_MINUTE, micros, true);
+    if (!representable(instant.epochMs())) throw invalid();
+    return instant;
   }
 
   /** Microseconds since the epoch; a local time is placed in the device's current zone. */

@@ -6,7 +6,7 @@ import {
   type RequestSigner,
   sha256Hex,
 } from './request_signature';
-import { resolveRequestUrl } from './request_url';
+import { originOf, resolveRequestUrl } from './request_url';
 
 const utf8 = new TextEncoder();
 
@@ -26,11 +26,16 @@ function signedBodyText(data: unknown): string | undefined {
   return json;
 }
 
-/** Signs requests to /api/mobile/ over the method, the address as sent, the time, body and nonce. */
-export function appSignatureInterceptor(signer: RequestSigner) {
+/**
+ * Signs requests to /api/mobile/ on the service's own origin over the method, the address as
+ * sent, the time, body and nonce. A request to any other origin gets no signature, so no other
+ * host is handed one it could replay to the service.
+ */
+export function appSignatureInterceptor(baseUrl: string, signer: RequestSigner) {
+  const baseOrigin = originOf(baseUrl);
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const url = resolveRequestUrl(config);
-    if (!url.pathname.startsWith('/api/mobile/')) return config;
+    if (url.origin !== baseOrigin || !url.pathname.startsWith('/api/mobile/')) return config;
     const body = signedBodyText(config.data);
     // The exact text is what gets sent; the client's own transform passes text through untouched.
     config.data = body;

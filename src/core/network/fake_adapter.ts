@@ -1,13 +1,8 @@
-import {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { MemorySecureStorage } from '../platform/secure_storage';
 import { TokenStore } from '../storage/token_store';
 import { buildHttpClient } from './http_client';
+import { settle } from './native_http_adapter';
 
 /** Test support: what a fake transport answers; an Error stands for a failure before any answer. */
 export type FakeAnswer = { readonly status: number | undefined; readonly data?: unknown } | Error;
@@ -35,17 +30,7 @@ export class FakeAdapter {
       data: answer.data,
       request: {},
     };
-    // As axios settles: a missing status or a passing one resolves.
-    if (!response.status || !config.validateStatus || config.validateStatus(response.status)) {
-      return response;
-    }
-    throw new AxiosError(
-      `Request failed with status code ${response.status}`,
-      response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    return settle(response);
   };
 
   get last(): InternalAxiosRequestConfig {

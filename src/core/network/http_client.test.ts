@@ -54,11 +54,38 @@ describe('the icon include', () => {
       'price, icon ',
     ],
     ['reads a list value', 'get', '/api/v1/services', { include: ['a', 'b'] }, 'a,b,icon'],
+    [
+      'merges into one written into the address',
+      'get',
+      '/api/v1/services?include=prices&page=2',
+      {},
+      'prices,icon',
+    ],
+    [
+      'merges repeated ones in the address and a parameter',
+      'get',
+      '/api/v1/services?include=a%2C%20b&include=c',
+      { include: 'd' },
+      'a,b,c,d,icon',
+    ],
+    [
+      'keeps one in the address that has it',
+      'get',
+      '/api/v1/services?include=icon,prices',
+      {},
+      'icon,prices',
+    ],
     ['leaves a POST alone', 'post', '/api/v1/services', {}, null],
     ['leaves other paths alone', 'get', '/api/mobile/services', {}, null],
   ])('%s', async (_, method, url, params, expected) => {
     await client().request({ method, url, params });
-    expect(new URL(fake.last.url ?? '').searchParams.get('include')).toBe(expected);
+    const sent = new URL(fake.last.url ?? '').searchParams.getAll('include');
+    expect(sent).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it('keeps the other members of a query written into the address', async () => {
+    await client().get('/api/v1/services?page=2&include=prices&q=a%20b');
+    expect(fake.last.url).toBe(`${BASE}/api/v1/services?page=2&q=a%20b&include=prices%2Cicon`);
   });
 
   it('is on the wire strictly encoded, commas included', async () => {
@@ -154,6 +181,9 @@ describe('request signing', () => {
     ['outside /api/mobile/', KEY, '/api/v1/activations'],
     ['without a key', undefined, '/api/mobile/activations'],
     ['with an empty key', '', '/api/mobile/activations'],
+    ['to another host', KEY, 'https://elsewhere.example/api/mobile/activations'],
+    ['to the same host over http', KEY, 'http://api.velnix.test/api/mobile/activations'],
+    ['to the same host on another port', KEY, 'https://api.velnix.test:8443/api/mobile/x'],
   ])('signs nothing %s', async (_, signingSecret, url) => {
     await client({ signingSecret }).post(url, { service: 'tg' });
     expect(header('X-App-Signature')).toBeUndefined();
@@ -241,6 +271,14 @@ describe('refusals and the session', () => {
     ['403 banned', 403, { code: 'account_banned' }, 'tok', {}, 'onBanned'],
     ['403 banned to a guest', 403, { code: 'account_banned' }, null, {}, 'onBanned'],
     [
+      '403 banned to a skipAuth request while signed in',
+      403,
+      { code: 'account_banned' },
+      'tok',
+      { skipAuth: true },
+      null,
+    ],
+    [
       '403 deletion pending',
       403,
       { code: 'account_deletion_pending' },
@@ -282,6 +320,27 @@ describe('refusals and the session', () => {
     fake.answer = () => ({ status: 401 });
     await guardApi(() => client(events).get('/api/mobile/user')).catch(() => {});
     expect(events.onUnauthenticated).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a newer session', 'new'],
+    ['a sign-out', null],
+  ])('does not ban or reload after %s on a late 403 of an older one', async (_, then) => {
+    for (const code of ['account_banned', 'account_deletion_pending']) {
+      await tokens.save('old');
+      const events = callbacks();
+      let answer: (value: { status: number; data: unknown }) => void = () => {};
+      fake.answer = () => new Promise((resolve) => (answer = resolve));
+      const sentBefore = fake.sent.length;
+      const pending = guardApi(() => client(events).get('/api/mobile/user')).catch(() => {});
+      await vi.waitFor(() => expect(fake.sent).toHaveLength(sentBefore + 1));
+      if (then === null) await tokens.clear();
+      else await tokens.save(then);
+      answer({ status: 403, data: { code } });
+      await pending;
+      expect(events.onBanned).not.toHaveBeenCalled();
+      expect(events.onDeletionPending).not.toHaveBeenCalled();
+    }
   });
 
   it('keeps the API failure when a callback throws', async () => {

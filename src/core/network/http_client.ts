@@ -5,6 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { NativeHttp } from '../platform/native_http';
 import type { TokenStore } from '../storage/token_store';
 import { appSignatureInterceptor } from './app_signature_interceptor';
 import {
@@ -15,6 +16,7 @@ import {
 import { errorInterceptor } from './error_interceptor';
 import { iconIncludeInterceptor } from './icon_include_interceptor';
 import { localeInterceptor } from './locale_interceptor';
+import { nativeHttpAdapter } from './native_http_adapter';
 import { isPlatformBody } from './platform_body';
 import { RequestSigner } from './request_signature';
 
@@ -26,7 +28,7 @@ declare module 'axios' {
 }
 
 export interface HttpClientInputs extends AuthCallbacks {
-  /** Absolute address that request paths are appended to; its origin alone gets the token. */
+  /** Absolute address that request paths are appended to; its origin alone gets token and signature. */
   readonly baseUrl: string;
   /** Asked on every request, so a language change needs no new client. */
   readonly acceptLanguage: () => string;
@@ -34,6 +36,8 @@ export interface HttpClientInputs extends AuthCallbacks {
   readonly tokenStore: TokenStore;
   /** The request-signing key; without it (or empty) nothing is signed. */
   readonly signingSecret?: string;
+  /** The platform's HTTP stack (Android); without it requests go through XMLHttpRequest. */
+  readonly nativeHttp?: NativeHttp | null;
 }
 
 type RequestStep = (
@@ -76,13 +80,13 @@ function writeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
  * The HTTP client for the service's API (and, built with the web-site address and no key or
  * callbacks, for the support gateway).
  *
- * Time-outs: none. The design asks for a 20-second limit on connecting only, but axios has a
- * single limit over the whole exchange (in the WebView it is the XMLHttpRequest's overall
- * time-out, and Android's native HTTP ignores it), so any figure here would also cut off slow
- * answers, such as a purchase still being processed. Connecting is left to the platform's limit.
+ * Time-outs: on Android a request waits at most 20 seconds for its connection and then as long
+ * as its answer takes (the native transport); axios's own limit, which would cover the whole
+ * exchange and cut off slow answers such as a purchase still being processed, is off. In a
+ * browser connecting is left to the browser's own limit: XMLHttpRequest has no connect limit.
  *
- * Redirects are not followed where the HTTP layer allows it (Node); the WebView and Android's
- * native HTTP follow them on their own and offer no switch.
+ * Redirects are not followed where the HTTP layer allows it (Node); the WebView follows them
+ * on its own, and Android's native transport follows them as the WebView's bridge to it did.
  */
 export function buildHttpClient(inputs: HttpClientInputs): AxiosInstance {
   const client = axios.create({
@@ -93,11 +97,14 @@ export function buildHttpClient(inputs: HttpClientInputs): AxiosInstance {
     maxRedirects: 0,
     validateStatus: isSuccessStatus,
     transformRequest: [writeBody],
+    ...(inputs.nativeHttp ? { adapter: nativeHttpAdapter(inputs.nativeHttp) } : {}),
   });
 
   const requestSteps: RequestStep[] = [iconIncludeInterceptor];
   if (inputs.signingSecret) {
-    requestSteps.push(appSignatureInterceptor(new RequestSigner(inputs.signingSecret)));
+    requestSteps.push(
+      appSignatureInterceptor(inputs.baseUrl, new RequestSigner(inputs.signingSecret)),
+    );
   }
   requestSteps.push(
     localeInterceptor(inputs.acceptLanguage, inputs.timeZone),

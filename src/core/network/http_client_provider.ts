@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { buildConfigProvider } from '../config/build_config_provider';
 import { acceptLanguageTagProvider } from '../l10n/locale_controller';
+import { nativeHttpProvider } from '../platform/native_http';
 import { provider } from '../providers';
 import { deviceTimezoneProvider } from '../startup/device_timezone';
 import { tokenStoreProvider } from '../storage/token_store';
@@ -43,6 +44,7 @@ export const httpClientProvider = provider<AxiosInstance>(
       onBanned: () => events().onBanned(),
       onDeletionPending: oneAtATime(() => events().onDeletionPending()),
       signingSecret: config.signingKey,
+      nativeHttp: ref.read(nativeHttpProvider),
     });
   },
   { keepAlive: true, name: 'httpClientProvider' },

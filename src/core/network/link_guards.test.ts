@@ -28,6 +28,11 @@ describe('isFirstPartyUrl', () => {
     expect(isFirstPartyUrl('https://velnix.test/', ['not a url', 'mailto:x', ''])).toBe(false);
     expect(isFirstPartyUrl('https://velnix.test/', ['nope', 'https://velnix.test'])).toBe(true);
   });
+
+  it('keeps a base address that holds a fragment', () => {
+    expect(isFirstPartyUrl('https://velnix.test/x', ['https://velnix.test/#/home'])).toBe(true);
+    expect(isFirstPartyUrl('https://velnix.test/x', ['https://velnix.test/#'])).toBe(true);
+  });
 });
 
 describe('isSafeExternalUrl', () => {

@@ -30,10 +30,19 @@ export function firstPartyHref(text: string, baseUrls: readonly string[]): strin
   if (!url || url.hostname === '') return null;
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
   for (const base of baseUrls) {
-    const parsed = parseAbsolute(base);
-    if (parsed && parsed.hostname !== '' && parsed.hostname === url.hostname) return url.href;
+    // Only the base's host counts, so a base holding a fragment still names its host.
+    const host = hostOf(base);
+    if (host !== null && host !== '' && host === url.hostname) return url.href;
   }
   return null;
+}
+
+function hostOf(text: string): string | null {
+  try {
+    return new URL(text).hostname;
+  } catch {
+    return null;
+  }
 }
 
 export interface ExternalUrlOptions {

@@ -112,9 +112,47 @@ export function resolveRequestUrl(config: InternalAxiosRequestConfig): URL {
   return url;
 }
 
+/**
+ * A parameter of the query written into the caller's address: its values (decoded, in order; a
+ * key without "=" gives "") and the address without it, the other pairs left as they were.
+ */
+export function addressQueryValues(
+  address: string,
+  key: string,
+): { readonly values: string[]; readonly without: string } {
+  const start = address.indexOf('?');
+  if (start < 0) return { values: [], without: address };
+  const hash = address.indexOf('#', start);
+  const end = hash < 0 ? address.length : hash;
+  const values: string[] = [];
+  const kept = address
+    .slice(start + 1, end)
+    .split('&')
+    .filter((pair) => {
+      const at = pair.indexOf('=');
+      if (decodeFormComponent(at < 0 ? pair : pair.slice(0, at)) !== key) return pair !== '';
+      values.push(at < 0 ? '' : decodeFormComponent(pair.slice(at + 1)));
+      return false;
+    });
+  const query = kept.join('&');
+  return {
+    values,
+    without: `${address.slice(0, start)}${query ? `?${query}` : ''}${address.slice(end)}`,
+  };
+}
+
 /** The path as the caller wrote it, without any query. */
 export function requestedPath(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
   const end = url.search(/[?#]/);
   return end < 0 ? url : url.slice(0, end);
+}
+
+/** The origin of an address; null for one that does not parse, which then matches no request. */
+export function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
 }

@@ -7,25 +7,39 @@ import { provider } from '../providers';
  * link guard returned (`safeExternalHref` and the like), never text as it came from elsewhere.
  */
 export interface ExternalLinks {
-  /** Never fails: an address the system cannot open is simply not opened. */
-  open(href: string): Promise<void>;
+  /** Never fails: resolves true once the system took the address, false when nothing opened it. */
+  open(href: string): Promise<boolean>;
 }
 
 /** Android: the system browser, which also hands the address to an app that claims it. */
 export class NativeExternalLinks implements ExternalLinks {
-  async open(href: string): Promise<void> {
+  async open(href: string): Promise<boolean> {
     try {
       await Browser.open({ url: href });
+      return true;
     } catch {
-      // Nothing on the device could open it; there is nothing more the app can do.
+      // Nothing on the device could open it; the caller tells the user.
+      return false;
     }
   }
 }
 
-/** A browser tab: a new tab that cannot reach back into the app's page. */
+/**
+ * A browser tab cut off from the app's page. The tab is opened without "noopener", which would
+ * hide whether it opened at all (a blocked pop-up), and its link back to the app is cut at once,
+ * before the address loads in it.
+ */
 export class WebExternalLinks implements ExternalLinks {
-  async open(href: string): Promise<void> {
-    window.open(href, '_blank', 'noopener,noreferrer');
+  async open(href: string): Promise<boolean> {
+    let tab: Window | null;
+    try {
+      tab = window.open(href, '_blank');
+    } catch {
+      return false;
+    }
+    if (tab === null) return false;
+    tab.opener = null;
+    return true;
   }
 }
 

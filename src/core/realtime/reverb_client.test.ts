@@ -64,6 +64,10 @@ describe('ReverbClient', () => {
     expect(liveEventsUrl('http://127.0.0.1:8787', 'k1')).toMatch(
       /^ws:\/\/127\.0\.0\.1:8787\/app\/k1\?/,
     );
+    expect(liveEventsUrl('http://api.velnix.test', 'k1')).toMatch(/^ws:\/\/api\.velnix\.test:80\//);
+    expect(liveEventsUrl('https://api.velnix.test:8443', 'k1')).toMatch(
+      /^wss:\/\/api\.velnix\.test:8443\//,
+    );
   });
 
   it('subscribes channels asked for before and after the connection, with their auth', async () => {
@@ -108,6 +112,21 @@ describe('ReverbClient', () => {
     ]);
   });
 
+  it.each([
+    ['its listener stopped', (_: ReverbClient, stop: () => void) => stop()],
+    ['the client was disposed', (client: ReverbClient) => client.dispose()],
+  ])('delivers no event already received once %s', async (_, end) => {
+    const client = makeClient();
+    const events: ReverbEvent[] = [];
+    const stop = client.onEvent((e) => events.push(e));
+    client.connect();
+    last().established();
+    last().receive({ event: 'user.balance.changed', channel: 'private-users.a', data: {} });
+    end(client, stop);
+    await Promise.resolve();
+    expect(events).toEqual([]);
+  });
+
   it('backs off 1, 2, 4, 8, 16, 30, 30 seconds, and from 1 again after a connection', () => {
     const client = makeClient();
     client.connect();
@@ -139,6 +158,48 @@ describe('ReverbClient', () => {
     expect(sockets).toHaveLength(1);
     client.resume();
     expect(sockets).toHaveLength(2);
+  });
+
+  it('drops the planned reconnect when the app leaves the front after a drop', () => {
+    const client = makeClient();
+    client.connect();
+    last().established();
+    last().drop();
+    client.pause();
+    vi.advanceTimersByTime(120_000);
+    expect(sockets).toHaveLength(1);
+    client.resume();
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('counts the back-off from 1 second again after a resume that follows failed attempts', () => {
+    const client = makeClient();
+    client.connect();
+    last().drop();
+    vi.advanceTimersByTime(1000);
+    last().drop();
+    client.pause();
+    client.resume();
+    expect(sockets).toHaveLength(3);
+    last().drop();
+    vi.advanceTimersByTime(999);
+    expect(sockets).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(4);
+  });
+
+  it('reconnects once for an error followed by a close', () => {
+    const client = makeClient();
+    client.connect();
+    const first = last();
+    first.onerror?.({});
+    first.onclose?.({});
+    vi.advanceTimersByTime(1000);
+    expect(sockets).toHaveLength(2);
+    // One attempt was counted: the next wait is 2 seconds, not 4.
+    last().drop();
+    vi.advanceTimersByTime(2000);
+    expect(sockets).toHaveLength(3);
   });
 
   it('keeps the socket after a short pause and renews it after 30 seconds away', async () => {

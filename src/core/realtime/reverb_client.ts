@@ -44,11 +44,15 @@ export function reconnectDelayMs(attempts: number): number {
   return Math.min(1000 * 2 ** exponent, 30_000);
 }
 
-/** The socket address: wss on the API host; a loopback http base (development) uses ws. */
+/**
+ * The socket address: wss on the API host and port (443 unless the base names one); an http
+ * base (development) uses ws, on port 80 unless it names one.
+ */
 export function liveEventsUrl(baseUrl: string, appKey: string): string {
   const base = new URL(baseUrl);
-  const scheme = base.protocol === 'http:' ? 'ws' : 'wss';
-  const port = base.port || '443';
+  const plain = base.protocol === 'http:';
+  const scheme = plain ? 'ws' : 'wss';
+  const port = base.port || (plain ? '80' : '443');
   const key = encodeURIComponent(appKey);
   return `${scheme}://${base.hostname}:${port}/app/${key}?protocol=7&client=${CLIENT_NAME}&version=1.0`;
 }
@@ -160,7 +164,12 @@ export class ReverbClient {
     }
     if (channel !== undefined && channel !== null && typeof channel !== 'string') return;
     const published: ReverbEvent = { event, channel: channel ?? null, data: decode(data) ?? data };
-    for (const listener of [...this.listeners]) queueMicrotask(() => listener(published));
+    for (const listener of [...this.listeners]) {
+      // Delivered later: by then the listener may have stopped or the client been disposed.
+      queueMicrotask(() => {
+        if (!this.disposed && this.listeners.has(listener)) listener(published);
+      });
+    }
   }
 
   private async subscribe(channel: string): Promise<void> {

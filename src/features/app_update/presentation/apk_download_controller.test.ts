@@ -38,6 +38,7 @@ beforeEach(() => {
   const links: ExternalLinks = {
     open: async (href) => {
       opened.push(href);
+      return true;
     },
   };
   container = new ProviderContainer({

@@ -186,8 +186,8 @@ export class ApkDownloadController extends Notifier<ApkDownloadState> {
     this.pollTimer = undefined;
   }
 
-  private openOutside(href: string): Promise<void> {
-    return this.ref.read(externalLinksProvider).open(href);
+  private async openOutside(href: string): Promise<void> {
+    await this.ref.read(externalLinksProvider).open(href);
   }
 }
 

@@ -48,6 +48,7 @@ function mount(options: { channel?: AppUpdateChannel; links?: ExternalLinks } = 
   const links: ExternalLinks = options.links ?? {
     open: async (href) => {
       opened.push(href);
+      return true;
     },
   };
   // The controller's checks find the update the tests offer.
@@ -239,11 +240,13 @@ describe('the download', () => {
   });
 
   it('in a browser opens the address outside the app, in a new tab cut off from the app', async () => {
-    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    const tab = { opener: window as unknown };
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(tab as Window);
     mount({ channel: new WebAppUpdateChannel(), links: new WebExternalLinks() });
     await open();
     await userEvent.click(button('Update'));
-    expect(windowOpen).toHaveBeenCalledWith(ADDRESS, '_blank', 'noopener,noreferrer');
+    expect(windowOpen).toHaveBeenCalledWith(ADDRESS, '_blank');
+    expect(tab.opener).toBeNull();
     expect(dialog()).toHaveTextContent('Version 1.2.0 (52) is available.');
   });
 

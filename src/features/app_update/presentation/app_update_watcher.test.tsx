@@ -69,7 +69,8 @@ describe('AppUpdateWatcher', () => {
       tokenStore: await memoryTokenStore(),
     });
     http.defaults.adapter = service.adapter;
-    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    const tab = { opener: window as unknown };
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(tab as Window);
     mount([httpClientProvider.overrideWithValue(http)]);
 
     expect(screen.getByText('Catalog')).toBeInTheDocument();
@@ -83,8 +84,8 @@ describe('AppUpdateWatcher', () => {
     expect(windowOpen).toHaveBeenCalledWith(
       'https://downloads.velnix.example/android/velnix-1.2.0-universal.apk',
       '_blank',
-      'noopener,noreferrer',
     );
+    expect(tab.opener).toBeNull();
   });
 
   it('opens one dialog at a time, and not again for a build put aside', async () => {

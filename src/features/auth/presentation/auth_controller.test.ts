@@ -178,6 +178,7 @@ interface StartOptions {
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
+  vi.useRealTimers();
   for (const c of containers.splice(0)) c.dispose();
 });
 
@@ -723,6 +724,26 @@ describe('device registration', () => {
     h.push.pushToken = null;
     await settle();
     expect(h.repo.registrations[0]?.pushToken).toBeNull();
+  });
+
+  it('goes without a push token that does not come within 15 seconds, holding up nothing', async () => {
+    const h = await startSignedIn();
+    const before = h.repo.registrations.length;
+    const never = new Deferred<string | null>();
+    h.push.token = () => never.promise;
+    vi.useFakeTimers();
+    const first = h.controller.registerDevice();
+    const second = h.controller.registerDevice('given-token');
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(h.repo.registrations).toHaveLength(before);
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    await second;
+    vi.useRealTimers();
+    expect(h.repo.registrations.slice(before).map((r) => r.pushToken)).toEqual([
+      null,
+      'given-token',
+    ]);
   });
 
   it('registers each new push token while signed in, and none while signed out', async () => {

@@ -25,6 +25,22 @@ export const LAST_USER_KEY = 'last_user';
 /** `settings` entry: this installation's id from its last device registration; kept at sign-out. */
 export const DEVICE_UUID_KEY = 'device_uuid';
 
+/** How long a registration waits for the push token before it goes without one. */
+export const PUSH_TOKEN_WAIT_MS = 15_000;
+
+/** The push token, or null when none comes within the wait, so no registration stalls. */
+async function pushTokenWithin(token: Promise<string | null>, ms: number): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  try {
+    return await Promise.race([token, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface RefreshOptions {
   /** The first load of a start without a cached user: a failure then falls back to a placeholder. */
   readonly bootstrap?: boolean;
@@ -208,7 +224,9 @@ export class AuthController extends Notifier<AuthState> {
   }
 
   private async registerOnce(givenToken: string | null | undefined): Promise<void> {
-    const pushToken = givenToken ?? (await this.ref.read(pushServiceProvider).token());
+    const pushToken =
+      givenToken ??
+      (await pushTokenWithin(this.ref.read(pushServiceProvider).token(), PUSH_TOKEN_WAIT_MS));
     const settings = this.settings();
     const stored = settings.get(DEVICE_UUID_KEY);
     const registration = await this.ref.read(profileRepositoryProvider).registerDevice({

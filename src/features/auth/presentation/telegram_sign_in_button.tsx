@@ -5,11 +5,8 @@ import { useRouter } from '../../../core/router';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { Glyph } from '../../../core/widgets/glyph';
-import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
-import {
-  type TelegramSignInState,
-  telegramSignInControllerProvider,
-} from './telegram_sign_in_controller';
+import { telegramFailureText } from './telegram_attempt';
+import { telegramSignInControllerProvider } from './telegram_sign_in_controller';
 
 /** Telegram's paper plane, drawn in Telegram blue. */
 function TelegramGlyph({ size }: { readonly size: number }) {
@@ -21,20 +18,6 @@ function TelegramGlyph({ size }: { readonly size: number }) {
       />
     </Glyph>
   );
-}
-
-/** The text that tells how an attempt failed, or null when it did not fail. */
-function failureText(state: TelegramSignInState, l10n: AppLocalizations): string | null {
-  switch (state.errorCode) {
-    case 'declined':
-      return l10n.authTelegramDeclined;
-    case 'expired':
-      return l10n.authTelegramExpired;
-    case 'launchFailed':
-      return l10n.authTelegramFailed;
-  }
-  if (state.errorMessage === null) return null;
-  return state.errorMessage === '' ? l10n.authTelegramFailed : state.errorMessage;
 }
 
 /** Signs in through Telegram; the attempt itself lives in the app-wide controller. */
@@ -59,7 +42,7 @@ export function TelegramSignInButton() {
         controller.reset();
         void router.push('/two-factor', { extra: next.twoFactor });
       } else {
-        const text = failureText(next, l10nRef.current);
+        const text = telegramFailureText(l10nRef.current, next);
         if (text === null) return;
         showToast(host, text, { isError: true });
         controller.reset();

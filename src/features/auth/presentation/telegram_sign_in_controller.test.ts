@@ -55,7 +55,7 @@ let repository: {
     typeof vi.fn<(pollToken: string, tgCode: string) => Promise<TelegramPollResult>>
   >;
 };
-let links: { open: ReturnType<typeof vi.fn<(href: string) => Promise<void>>> };
+let links: { open: ReturnType<typeof vi.fn<(href: string) => Promise<boolean>>> };
 let lifecycle: FakeLifecycle;
 let auth: FakeAuthController;
 
@@ -65,7 +65,7 @@ beforeEach(() => {
     startTelegramLogin: vi.fn(async () => START),
     pollTelegramLogin: vi.fn(async () => pending),
   };
-  links = { open: vi.fn(async () => {}) };
+  links = { open: vi.fn(async () => true) };
   lifecycle = new FakeLifecycle();
   auth = new FakeAuthController();
   container = new ProviderContainer({
@@ -143,8 +143,8 @@ describe('TelegramSignInController start', () => {
     expect(links.open).not.toHaveBeenCalled();
   });
 
-  it('ends idle with a failed launch when the link cannot be handed over', async () => {
-    links.open.mockRejectedValue(new Error('no browser'));
+  it('ends idle with a failed launch at once when nothing opens the link', async () => {
+    links.open.mockResolvedValue(false);
     await controller().start();
     expect(state()).toEqual({ ...idle, errorCode: 'launchFailed' });
     await advance(10_000);

@@ -1,5 +1,4 @@
 import { ApiException } from '../../../core/network/api_exception';
-import { safeExternalHref } from '../../../core/network/link_guards';
 import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { externalLinksProvider } from '../../../core/platform/external_links';
 import { Notifier, notifierProvider } from '../../../core/providers';
@@ -10,16 +9,15 @@ import {
   type TwoFactorChallenge,
 } from '../domain/two_factor_challenge';
 import { authControllerProvider } from './auth_controller';
+import { openTelegramLink, type TelegramErrorCode, TelegramPollLoop } from './telegram_attempt';
 
 export type TelegramSignInPhase = 'idle' | 'starting' | 'waiting';
-
-export type TelegramSignInErrorCode = 'launchFailed' | 'expired' | 'declined';
 
 /** Where the one Telegram sign-in attempt stands; an ended attempt carries at most one outcome. */
 export interface TelegramSignInState {
   readonly phase: TelegramSignInPhase;
   readonly twoFactor: TwoFactorChallenge | null;
-  readonly errorCode: TelegramSignInErrorCode | null;
+  readonly errorCode: TelegramErrorCode | null;
   readonly errorMessage: string | null;
   readonly signedIn: boolean;
 }
@@ -57,28 +55,17 @@ function sameState(a: TelegramSignInState, b: TelegramSignInState): boolean {
   );
 }
 
-export const TELEGRAM_POLL_INTERVAL_MS = 2000;
-
 /**
  * The one Telegram sign-in attempt of the app: the service hands out a link, the user confirms
  * in Telegram, and the app polls every two seconds and whenever it comes back to the front.
  */
 export class TelegramSignInController extends Notifier<TelegramSignInState> {
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
-  private stopLifecycle: (() => void) | null = null;
-  private expiresAt: number | null = null;
-  private tgCode: string | null = null;
-  private pollToken: string | null = null;
-  private polling = false;
+  private readonly loop = new TelegramPollLoop(() => this.ref.read(appLifecycleProvider));
   /** Counts attempts, so that answers of an attempt that was reset or ended change nothing. */
   private attempt = 0;
 
   build(): TelegramSignInState {
-    this.ref.onDispose(() => {
-      this.cancelTimer();
-      this.stopLifecycle?.();
-      this.stopLifecycle = null;
-    });
+    this.ref.onDispose(() => this.loop.dispose());
     return stateOf('idle');
   }
 
@@ -100,7 +87,7 @@ export class TelegramSignInController extends Notifier<TelegramSignInState> {
   /** Cancels the attempt and returns to the plain idle state. */
   reset(): void {
     this.attempt++;
-    this.forget();
+    this.loop.end();
     this.state = stateOf('idle');
   }
 
@@ -115,37 +102,18 @@ export class TelegramSignInController extends Notifier<TelegramSignInState> {
       return;
     }
     if (attempt !== this.attempt) return;
-    const href = safeExternalHref(start.url);
-    if (href === null) return;
-    try {
-      await this.ref.read(externalLinksProvider).open(href);
-    } catch {
-      return;
-    }
+    // A link that is refused or does not open leaves the attempt starting: a failed launch.
+    if (!(await openTelegramLink(this.ref.read(externalLinksProvider), start.url))) return;
     if (attempt !== this.attempt) return;
-    this.tgCode = start.tgCode;
-    this.pollToken = start.pollToken;
-    this.expiresAt = Date.now() + start.expiresIn * 1000;
-    this.cancelTimer();
-    this.pollTimer = setInterval(() => void this.poll(), TELEGRAM_POLL_INTERVAL_MS);
-    if (this.stopLifecycle === null) {
-      this.stopLifecycle = this.ref.read(appLifecycleProvider).subscribe((state) => {
-        if (state === 'resumed') void this.poll();
-      });
-    }
+    const { tgCode, pollToken } = start;
+    this.loop.begin(start.expiresIn, {
+      poll: () => this.poll(attempt, pollToken, tgCode),
+      onExpired: () => this.stop({ errorCode: 'expired' }),
+    });
     this.state = stateOf('waiting');
   }
 
-  private async poll(): Promise<void> {
-    if (this.state.phase !== 'waiting' || this.polling) return;
-    if (this.expiresAt !== null && Date.now() > this.expiresAt) {
-      this.stop({ errorCode: 'expired' });
-      return;
-    }
-    const { tgCode, pollToken } = this;
-    if (tgCode === null || pollToken === null) return;
-    const attempt = this.attempt;
-    this.polling = true;
+  private async poll(attempt: number, pollToken: string, tgCode: string): Promise<void> {
     try {
       const result = await this.ref
         .read(authRepositoryProvider)
@@ -159,7 +127,7 @@ export class TelegramSignInController extends Notifier<TelegramSignInState> {
       }
     } catch (error) {
       // Anything but a refusal of the service leaves the attempt waiting for the next tick.
-      if (!(error instanceof ApiException) || attempt !== this.attempt) return;
+      if (!(error instanceof ApiException) || attempt !== this.attempt) throw error;
       switch (error.code) {
         case 'two_factor_required':
           this.stop({ twoFactor: readableTwoFactorChallenge(error.raw) });
@@ -173,29 +141,14 @@ export class TelegramSignInController extends Notifier<TelegramSignInState> {
         default:
           this.stop({ errorMessage: error.message });
       }
-    } finally {
-      if (attempt === this.attempt) this.polling = false;
     }
   }
 
   /** Ends the attempt with one outcome. */
   private stop(outcome: Outcome): void {
     this.attempt++;
-    this.forget();
+    this.loop.end();
     this.state = stateOf('idle', outcome);
-  }
-
-  private forget(): void {
-    this.cancelTimer();
-    this.expiresAt = null;
-    this.tgCode = null;
-    this.pollToken = null;
-    this.polling = false;
-  }
-
-  private cancelTimer(): void {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
-    this.pollTimer = null;
   }
 }
 

@@ -78,7 +78,7 @@ function show({ language = 'en', theme = 'light', site = SITE }: ShowOptions = {
       appLocalizationsProvider.overrideWithValue(lookupAppLocalizations(new Intl.Locale(language))),
       buildConfigProvider.overrideWithValue({ webSiteUrl: site } as BuildConfig),
       themeControllerProvider.overrideWith(() => new FixedTheme(theme)),
-      externalLinksProvider.overrideWithValue({ open: async () => {} } as ExternalLinks),
+      externalLinksProvider.overrideWithValue({ open: async () => true } as ExternalLinks),
       embeddedPageFactoryProvider.overrideWithValue((_host, options) => {
         const page = new FakePage(options);
         pages.push(page);

@@ -143,7 +143,9 @@ export function TurnstileField({
             policy: { origin, frameHosts: [TURNSTILE_CHALLENGE_HOST] },
             channel: TURNSTILE_CHANNEL,
             onMessage,
-            openExternal: (href) => externalLinks.open(href),
+            openExternal: async (href) => {
+              await externalLinks.open(href);
+            },
           });
 
     const load = () => {

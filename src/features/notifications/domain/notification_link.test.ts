@@ -37,6 +37,20 @@ describe('pushTargetRoute', () => {
     [{ type: 'email_site_approved', service_id: '42' }, '/buy-email/42'],
     [{ type: 'email_site_approved', service_id: 0 }, '/notifications'],
     [{ type: 'email_site_approved', service_id: 'x' }, '/notifications'],
+    [{ type: 'email_site_approved', service_id: ['42'] }, '/notifications'],
+    [{ type: 'email_site_approved', service_id: true }, '/notifications'],
+    [
+      {
+        type: 'email_site_approved',
+        service_id: {
+          toString() {
+            throw new Error('not text');
+          },
+        },
+      },
+      '/notifications',
+    ],
+    [{ type: 'email_site_approved', service_id: Object.create(null) }, '/notifications'],
     [{ type: 'email_site_approved', url: '/wallet' }, '/notifications'],
     [{ type: 'support_reply' }, '/support'],
     [{ type: 'coins_credited' }, '/wallet'],

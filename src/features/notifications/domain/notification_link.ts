@@ -73,8 +73,9 @@ export function pushTargetRoute(data: Readonly<Record<string, unknown>>): string
       return id ? AppRoutes.rental(id) : '/rentals';
     }
     case 'email_site_approved': {
+      // Push data is outside input: only a text or a number counts as an id.
       const raw = data.service_id;
-      const text = raw === undefined || raw === null ? '' : String(raw).trim();
+      const text = typeof raw === 'string' || typeof raw === 'number' ? String(raw).trim() : '';
       const id = /^\d+$/.test(text) ? Number(text) : 0;
       return id > 0 && Number.isSafeInteger(id) ? AppRoutes.buyEmailFor(id) : '/notifications';
     }

@@ -53,7 +53,7 @@ function setup() {
       async (_pollToken: string, _tgCode: string): Promise<TelegramLinkPollResult> => pending,
     ),
   };
-  const links = { open: vi.fn(async (_href: string) => {}) };
+  const links = { open: vi.fn(async (_href: string) => true) };
   const lifecycle = new FakeLifecycle();
   const session = { token: 'tok-ada' as string | null };
   const auth = new FakeAuth();
@@ -124,6 +124,15 @@ describe('TelegramLinkController start', () => {
     expect(shown.repo.pollTelegramLink).not.toHaveBeenCalled();
   });
 
+  it('ends with a failed launch at once when nothing opens the link', async () => {
+    shown = setup();
+    shown.links.open.mockResolvedValueOnce(false);
+    await shown.controller.start();
+    expect(shown.state()).toMatchObject({ phase: 'idle', errorCode: 'launchFailed' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(shown.repo.pollTelegramLink).not.toHaveBeenCalled();
+  });
+
   it.each<[string, unknown, Partial<TelegramLinkState>]>([
     ['a refusal', apiError('rate_limited'), { errorMessage: 'says rate_limited' }],
     ['an unreadable answer', new Error('bad json'), { errorCode: 'launchFailed' }],
@@ -164,14 +173,14 @@ describe('TelegramLinkController polling', () => {
       return pending;
     });
     const started = Date.now();
-    await vi.advanceTimersByTimeAsync(9_999);
-    expect(calls.map((at) => at - started)).toEqual([2000, 4000, 6000, 8000]);
+    await vi.advanceTimersByTimeAsync(11_999);
+    expect(calls.map((at) => at - started)).toEqual([2000, 4000, 6000, 8000, 10_000]);
     expect(t.repo.pollTelegramLink).toHaveBeenCalledWith('poll-1', 'code-1');
 
     await vi.advanceTimersByTimeAsync(1);
     expect(t.state()).toMatchObject({ phase: 'idle', errorCode: 'expired' });
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(calls).toHaveLength(4);
+    expect(calls).toHaveLength(5);
   });
 
   it('never overlaps a slow poll, and polls again once it has answered', async () => {
@@ -261,6 +270,7 @@ describe('TelegramLinkController polling', () => {
     ['an unknown status', async () => ({ status: 'thinking', user: null })],
     ['a network failure', () => Promise.reject(apiError('network_error'))],
     ['rate_limited', () => Promise.reject(apiError('rate_limited'))],
+    ['a reply that does not read', () => Promise.reject(new TypeError('no user'))],
   ])('keeps waiting on a poll answered %s', async (_case, answer) => {
     const t = await waiting({ expiresIn: 60 });
     t.repo.pollTelegramLink.mockImplementationOnce(answer);

@@ -1,6 +1,5 @@
 import { valueEquals } from '../../../core/models/value_equals';
 import { ApiException } from '../../../core/network/api_exception';
-import { safeExternalHref } from '../../../core/network/link_guards';
 import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { externalLinksProvider } from '../../../core/platform/external_links';
 import { Notifier, notifierProvider } from '../../../core/providers';
@@ -8,19 +7,21 @@ import { tokenStoreProvider } from '../../../core/storage/token_store';
 import type { AuthState } from '../../auth/domain/auth_state';
 import type { User } from '../../auth/domain/user';
 import { authControllerProvider } from '../../auth/presentation/auth_controller';
+import {
+  openTelegramLink,
+  type TelegramErrorCode,
+  TelegramPollLoop,
+} from '../../auth/presentation/telegram_attempt';
 import { profileRepositoryProvider } from '../data/profile_repository';
 
 type TelegramLinkPhase = 'idle' | 'starting' | 'waiting';
-
-/** How an attempt ended without a link: the link could not be opened, timed out, or was declined. */
-type TelegramLinkErrorCode = 'launchFailed' | 'expired' | 'declined';
 
 /** Where the Telegram link attempt stands; an ended attempt is idle with at most one outcome. */
 export interface TelegramLinkState {
   readonly phase: TelegramLinkPhase;
   /** The account as the server answered once the link was made. */
   readonly linkedUser: User | null;
-  readonly errorCode: TelegramLinkErrorCode | null;
+  readonly errorCode: TelegramErrorCode | null;
   /** "shadow_account_not_empty" or "already_linked", as the server refused the link. */
   readonly conflictCode: string | null;
   /** The message of any other refusal. */
@@ -39,16 +40,7 @@ const idle: TelegramLinkState = {
   errorMessage: null,
 };
 
-const POLL_INTERVAL_MS = 2000;
-
 const CONFLICT_CODES = new Set(['shadow_account_not_empty', 'already_linked']);
-
-interface Attempt {
-  readonly tgCode: string;
-  readonly pollToken: string;
-  /** Local time from which the attempt counts as expired. */
-  readonly expiresAt: number;
-}
 
 /**
  * Links a Telegram account to the signed-in account: asks the service for a one-time Telegram
@@ -60,10 +52,7 @@ interface Attempt {
  * arrives for an ended attempt is dropped, so a link made for one account never reaches another.
  */
 export class TelegramLinkController extends Notifier<TelegramLinkState> {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private stopResumeListener: (() => void) | null = null;
-  private attempt: Attempt | null = null;
-  private inFlight = false;
+  private readonly loop = new TelegramPollLoop(() => this.ref.read(appLifecycleProvider));
   /** Changes whenever an attempt starts or ends; late answers of an earlier one are dropped. */
   private generation = 0;
   /** The session token of the account the attempt, or its held outcome, belongs to. */
@@ -73,8 +62,7 @@ export class TelegramLinkController extends Notifier<TelegramLinkState> {
     this.ref.listen(authControllerProvider, (next) => this.authChanged(next));
     this.ref.onDispose(() => {
       this.endAttempt();
-      this.stopResumeListener?.();
-      this.stopResumeListener = null;
+      this.loop.dispose();
     });
     return idle;
   }
@@ -89,26 +77,22 @@ export class TelegramLinkController extends Notifier<TelegramLinkState> {
     try {
       const start = await this.ref.read(profileRepositoryProvider).startTelegramLink();
       if (!this.stillCurrent(generation)) return;
-      // Only the parsed address the guard approved is handed to the system.
-      const href = safeExternalHref(start.url);
-      if (href === null) {
+      const opened = await openTelegramLink(this.ref.read(externalLinksProvider), start.url);
+      if (!this.stillCurrent(generation)) return;
+      if (!opened) {
         this.stop({ errorCode: 'launchFailed' });
         return;
       }
-      await this.ref.read(externalLinksProvider).open(href);
-      if (!this.stillCurrent(generation)) return;
-      this.attempt = {
-        tgCode: start.tgCode,
-        pollToken: start.pollToken,
-        expiresAt: Date.now() + start.expiresIn * 1000,
-      };
+      const { tgCode, pollToken } = start;
       this.state = { ...idle, phase: 'waiting' };
-      this.timer = setInterval(() => void this.poll(), POLL_INTERVAL_MS);
-      this.listenForResume();
+      this.loop.begin(start.expiresIn, {
+        poll: () => this.poll(generation, pollToken, tgCode),
+        onExpired: () => this.stop({ errorCode: 'expired' }),
+      });
     } catch (error) {
       if (!this.stillCurrent(generation)) return;
-      // Anything but a refusal (an unreadable answer, a platform error while opening) would
-      // otherwise leave the attempt starting for good; it counts as a failed launch.
+      // Anything but a refusal (an unreadable answer) would otherwise leave the attempt
+      // starting for good; it counts as a failed launch.
       this.stop(
         error instanceof ApiException
           ? { errorMessage: error.message }
@@ -124,19 +108,11 @@ export class TelegramLinkController extends Notifier<TelegramLinkState> {
     this.state = idle;
   }
 
-  private async poll(): Promise<void> {
-    const attempt = this.attempt;
-    if (this.state.phase !== 'waiting' || this.inFlight || attempt === null) return;
-    if (Date.now() >= attempt.expiresAt) {
-      this.stop({ errorCode: 'expired' });
-      return;
-    }
-    const generation = this.generation;
-    this.inFlight = true;
+  private async poll(generation: number, pollToken: string, tgCode: string): Promise<void> {
     try {
       const result = await this.ref
         .read(profileRepositoryProvider)
-        .pollTelegramLink(attempt.pollToken, attempt.tgCode);
+        .pollTelegramLink(pollToken, tgCode);
       if (!this.stillCurrent(generation)) return;
       if (result.status === 'linked' && result.user !== null) {
         this.stop({ linkedUser: result.user });
@@ -145,13 +121,12 @@ export class TelegramLinkController extends Notifier<TelegramLinkState> {
       }
     } catch (error) {
       if (!this.stillCurrent(generation)) return;
+      // Anything but a refusal of the service leaves the attempt waiting for the next tick.
       if (!(error instanceof ApiException)) throw error;
       if (error.isNetwork || error.code === 'rate_limited') return;
       if (error.code === 'invalid_or_expired') this.stop({ errorCode: 'expired' });
       else if (CONFLICT_CODES.has(error.code)) this.stop({ conflictCode: error.code });
       else this.stop({ errorMessage: error.message });
-    } finally {
-      if (generation === this.generation) this.inFlight = false;
     }
   }
 
@@ -162,18 +137,8 @@ export class TelegramLinkController extends Notifier<TelegramLinkState> {
   }
 
   private endAttempt(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.attempt = null;
-    this.inFlight = false;
+    this.loop.end();
     this.generation++;
-  }
-
-  private listenForResume(): void {
-    if (this.stopResumeListener !== null) return;
-    this.stopResumeListener = this.ref.read(appLifecycleProvider).subscribe((state) => {
-      if (state === 'resumed') void this.poll();
-    });
   }
 
   /**
@@ -193,7 +158,7 @@ export class TelegramLinkController extends Notifier<TelegramLinkState> {
 
   /** A sign-out or another account ends the attempt and drops an outcome not yet shown. */
   private authChanged(next: AuthState): void {
-    if (valueEquals(this.state, idle) && this.attempt === null) return;
+    if (valueEquals(this.state, idle)) return;
     if (next.kind !== 'authenticated' || this.sessionToken() !== this.owner) this.reset();
   }
 }

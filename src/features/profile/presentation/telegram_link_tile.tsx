@@ -9,6 +9,7 @@ import {
   authControllerProvider,
   currentUserProvider,
 } from '../../auth/presentation/auth_controller';
+import { telegramFailureText } from '../../auth/presentation/telegram_attempt';
 import { profileRepositoryProvider } from '../data/profile_repository';
 import { LinkRow } from './link_row';
 import { userUpdateForSession } from './session_user_update';
@@ -19,10 +20,7 @@ import styles from './telegram_link_tile.module.css';
 function telegramLinkErrorText(l10n: AppLocalizations, state: TelegramLinkState): string {
   if (state.conflictCode === 'shadow_account_not_empty') return l10n.profileTelegramShadowNotEmpty;
   if (state.conflictCode === 'already_linked') return l10n.profileTelegramTakenByOther;
-  if (state.errorCode === 'declined') return l10n.authTelegramDeclined;
-  if (state.errorCode === 'expired') return l10n.authTelegramExpired;
-  if (state.errorCode === 'launchFailed') return l10n.authTelegramFailed;
-  return state.errorMessage ?? l10n.authTelegramFailed;
+  return telegramFailureText(l10n, state) ?? l10n.authTelegramFailed;
 }
 
 /**

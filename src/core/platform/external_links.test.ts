@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NativeExternalLinks, WebExternalLinks } from './external_links';
+
+const browser = vi.hoisted(() => ({ open: vi.fn<(options: { url: string }) => Promise<void>>() }));
+vi.mock('@capacitor/browser', () => ({ Browser: browser }));
+
+const HREF = 'https://t.me/velnix_bot?start=code-1';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  browser.open.mockReset();
+});
+
+describe('NativeExternalLinks', () => {
+  it('reports whether the system browser took the address', async () => {
+    browser.open.mockResolvedValueOnce(undefined);
+    expect(await new NativeExternalLinks().open(HREF)).toBe(true);
+    expect(browser.open).toHaveBeenCalledWith({ url: HREF });
+    browser.open.mockRejectedValueOnce(new Error('no activity found'));
+    expect(await new NativeExternalLinks().open(HREF)).toBe(false);
+  });
+});
+
+describe('WebExternalLinks', () => {
+  it('opens a new tab whose way back to the app is cut', async () => {
+    const tab = { opener: {} as unknown };
+    const open = vi.fn(() => tab);
+    vi.stubGlobal('window', { open });
+    expect(await new WebExternalLinks().open(HREF)).toBe(true);
+    expect(open).toHaveBeenCalledWith(HREF, '_blank');
+    expect(tab.opener).toBeNull();
+  });
+
+  it.each([
+    ['blocked', () => null],
+    [
+      'refused',
+      () => {
+        throw new Error('not allowed');
+      },
+    ],
+  ])('reports a tab the browser %s as not opened', async (_, open) => {
+    vi.stubGlobal('window', { open });
+    expect(await new WebExternalLinks().open(HREF)).toBe(false);
+  });
+});
