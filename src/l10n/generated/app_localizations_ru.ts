@@ -364,7 +364,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Ваш баланс пуст, ничего не будет списано.';
   }
   get accountDeletionReason(): string {
-    return 'Почему вы уходите? (необязательно)';
+    return 'Причина ухода (необязательно)';
   }
   get accountDeletionPassword(): string {
     return 'Пароль';
