@@ -78,7 +78,7 @@ export class SupportRepository {
       form.append('file', blob, uploadFileName(file.path, blob.type));
       // The platform writes the multipart type with its boundary.
       await this.client.post('/support-api/upload?platform=mobile', form, {
-        headers: { 'Content-Type': false },
+        headers: { 'Content-Type': null },
       });
     });
   }

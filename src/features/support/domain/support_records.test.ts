@@ -85,9 +85,7 @@ describe('Conversation', () => {
     };
     expect(Conversation.fromJson(json).toJson()).toEqual(json);
     expect(() => Conversation.fromJson({ status: 'open' })).toThrow(JsonFormatError);
-    expect(() => Conversation.fromJson({ uuid: 'u', updated_at: 'soon' })).toThrow(
-      JsonFormatError,
-    );
+    expect(() => Conversation.fromJson({ uuid: 'u', updated_at: 'soon' })).toThrow(JsonFormatError);
     expect(() => Conversation.fromJson({ uuid: 'u', status: 1 })).toThrow(JsonFormatError);
   });
 
@@ -118,15 +116,12 @@ describe('mediaUrl', () => {
     expect(mediaUrl(site, path)).toBe(address);
   });
 
-  it.each([
-    '@other.test/x.png',
-    '.other.test/x',
-    ':pass@other.test/x',
-    '.evil.test:443/x',
-    '#x',
-  ])('refuses %j, which would leave the web site', (path) => {
-    expect(mediaUrl('https://velnix.test', path)).toBeNull();
-  });
+  it.each(['@other.test/x.png', '.other.test/x', ':pass@other.test/x', '.evil.test:443/x', '#x'])(
+    'refuses %j, which would leave the web site',
+    (path) => {
+      expect(mediaUrl('https://velnix.test', path)).toBeNull();
+    },
+  );
 });
 
 describe('isImage', () => {
