@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Instant } from '../../../core/models/instant';
 import { ProviderContainer } from '../../../core/providers';
-import { apiError, testUser } from '../../../test_support/fakes';
+import { testUser } from '../../../test_support/fakes';
 import { type SupportFakes, supportFakes } from '../../../test_support/support_test_support';
 import { AuthState } from '../../auth/domain/auth_state';
 import { ChatMessage } from '../domain/chat_message';
