@@ -33,17 +33,22 @@ function ImageViewer({
   const [failed, setFailed] = useState(false);
   return (
     <div className={styles.viewer} role="dialog" aria-modal="true" tabIndex={-1}>
-      {failed ? (
+      {failed && (
         <span className={styles.broken} data-testid="viewer-broken">
           <Icon path={mdiImageBrokenVariant} size={48} />
         </span>
-      ) : (
-        <TransformWrapper minScale={0.5} maxScale={4} centerOnInit centerZoomedOut={false}>
-          <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED}>
-            <img className={styles.image} src={address} alt="" onError={() => setFailed(true)} />
-          </TransformComponent>
-        </TransformWrapper>
       )}
+      <TransformWrapper minScale={0.5} maxScale={4} centerOnInit centerZoomedOut={false}>
+        <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED}>
+          <img
+            className={styles.image}
+            src={address}
+            alt=""
+            hidden={failed}
+            onError={() => setFailed(true)}
+          />
+        </TransformComponent>
+      </TransformWrapper>
       <button type="button" className={styles.close} aria-label={label} onClick={onClose}>
         <Icon path={mdiClose} size={24} />
       </button>
