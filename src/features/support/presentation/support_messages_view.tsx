@@ -116,7 +116,10 @@ function Bubble({
         : null;
   const time = message.createdAt?.toDate();
   return (
-    <div className={mine ? `${styles.bubbleRow} ${styles.mine}` : styles.bubbleRow}>
+    <div
+      className={mine ? `${styles.bubbleRow} ${styles.mine}` : styles.bubbleRow}
+      data-testid="message-row"
+    >
       {unsent && (
         <button
           type="button"
