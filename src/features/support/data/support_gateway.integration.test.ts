@@ -81,6 +81,27 @@ describe('the support socket against the fake gateway', () => {
   });
 });
 
+describe('a refused handshake', () => {
+  it('with 403 from the gateway ends in failed although the token is good', async () => {
+    const token = await session();
+    await server.inject({
+      method: 'POST',
+      url: '/__control/support/refuse',
+      payload: { status: 403 },
+    });
+    const socket = new SupportSocket(
+      gatewayWebSocketUrl(site),
+      () => token,
+      new NodeHeaderWebSocket(),
+    );
+    socket.connect();
+    await stateReached(socket, 'failed');
+    socket.retryNow();
+    await stateReached(socket, 'connected');
+    socket.dispose();
+  });
+});
+
 describe('the support controller against the fake gateway', () => {
   async function launch() {
     const tokens = await memoryTokenStore(await session());

@@ -247,6 +247,23 @@ describe('the messages', () => {
     await userEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
   });
 
+  it('grows the field from one line to four, then scrolls it', async () => {
+    await show();
+    const field = screen.getByLabelText('Type a message') as HTMLTextAreaElement;
+    const one = field.getBoundingClientRect().height;
+    await userEvent.type(field, 'a{Shift>}{Enter}{/Shift}b');
+    const two = field.getBoundingClientRect().height;
+    await userEvent.type(
+      field,
+      '{Shift>}{Enter}{/Shift}c{Shift>}{Enter}{/Shift}d{Shift>}{Enter}{/Shift}e{Shift>}{Enter}{/Shift}f',
+    );
+    const most = field.getBoundingClientRect().height;
+    expect(two).toBeGreaterThan(one);
+    expect(most).toBeGreaterThan(two);
+    expect(most).toBeLessThan(one * 4.5);
+    expect(field.value).toBe('a\nb\nc\nd\ne\nf');
+  });
+
   it('marks a failed HTTP send, and a tap on the mark sends it again', async () => {
     await show();
     await act(async () => fakes.sockets.last.refuse(401));

@@ -264,6 +264,15 @@ function Composer() {
   const [text, setText] = useState('');
   const [uploading, setUploading] = useState(false);
   const mounted = useRef(true);
+  const field = useRef<HTMLTextAreaElement>(null);
+  // The field grows with its text from one line to four, then scrolls.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what changes the height
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    input.style.height = 'auto';
+    input.style.height = `${input.scrollHeight}px`;
+  }, [text]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -316,8 +325,9 @@ function Composer() {
         </span>
       )}
       <textarea
+        ref={field}
         className={styles.input}
-        rows={Math.min(4, Math.max(1, text.split('\n').length))}
+        rows={1}
         placeholder={l10n.supportInputHint}
         aria-label={l10n.supportInputHint}
         enterKeyHint="send"
