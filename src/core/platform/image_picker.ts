@@ -70,7 +70,13 @@ export class WebImagePicker implements ImagePicker {
     const jpeg = await reencode(file);
     const address = URL.createObjectURL(jpeg);
     // Re-encoded, the picture is a JPEG whatever it was, and its name says so.
-    return fetchable(`${address}.jpg`, address);
+    return {
+      path: `${address}.jpg`,
+      read: async () => {
+        URL.revokeObjectURL(address);
+        return jpeg;
+      },
+    };
   }
 }
 

@@ -139,7 +139,12 @@ export class SupportController extends Notifier<SupportState> {
 
   startNewChat(): void {
     this.socket.newChat();
-    this.state = this.state.copyWith({ ticket: undefined, messages: [], screen: 'chat' });
+    this.state = this.state.copyWith({
+      ticket: undefined,
+      messages: [],
+      screen: 'chat',
+      unsent: new Set(),
+    });
   }
 
   closeChat(): void {

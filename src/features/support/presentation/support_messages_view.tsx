@@ -16,7 +16,6 @@ import { useOverlayHost } from '../../../core/ui/overlays';
 import type { ChatMessage } from '../domain/chat_message';
 import { isImage, mediaUrl } from '../domain/support_media';
 import { clockTime, dayLabel, isSameLocalDate, mediumDate } from './chat_dates';
-import { openImage } from './chat_image_viewer';
 import styles from './support_messages_view.module.css';
 
 export interface MessagesViewProps {
@@ -152,7 +151,11 @@ function Media({ message, path }: { readonly message: ChatMessage; readonly path
   const l10n = useL10n();
   const host = useOverlayHost();
   const address = mediaUrl(useWatch(buildConfigProvider).webSiteUrl, path);
-  const open = address === null ? undefined : () => openImage(host, l10n, address);
+  // The pan-and-zoom viewer loads with its first use.
+  const open =
+    address === null
+      ? undefined
+      : () => void import('./chat_image_viewer').then((m) => m.openImage(host, l10n, address));
   if (address !== null && isImage(message)) {
     return <ChatImage address={address} label={message.fileName} onTap={open} />;
   }
