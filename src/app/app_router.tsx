@@ -65,6 +65,11 @@ const VerifyEmailScreen = lazyScreen(auth, (m) => m.VerifyEmailScreen);
 const BannedScreen = lazyScreen(auth, (m) => m.BannedScreen);
 const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
 
+const SupportChatScreen = lazyScreen(
+  () => import('../features/support/presentation/support_chat_screen'),
+  (m) => m.SupportChatScreen,
+);
+
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
 const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
@@ -158,7 +163,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
         branch(
           '/support',
-          route('/support', () => pending(l10n().navSupport)),
+          route('/support', () => screen(<SupportChatScreen />)),
         ),
         branch(
           '/settings',
