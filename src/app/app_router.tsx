@@ -71,6 +71,11 @@ const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
 const ChangePasswordScreen = lazyScreen(profile, (m) => m.ChangePasswordScreen);
 const LinkEmailScreen = lazyScreen(profile, (m) => m.LinkEmailScreen);
 
+const NotificationsScreen = lazyScreen(
+  () => import('../features/notifications/presentation/notifications_screen'),
+  (m) => m.NotificationsScreen,
+);
+
 /** A route whose feature is not in the app yet: everything but the screen itself is real. */
 const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
 
@@ -136,7 +141,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/referral', () => pending()),
     route('/withdrawals/new', () => pending()),
     route('/withdrawals', () => pending()),
-    route('/notifications', () => pending()),
+    route('/notifications', () => screen(<NotificationsScreen />)),
     route('/rentals', () => pending()),
     // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
     route('/rental-term', () => pending(), { redirect: () => '/home' }),

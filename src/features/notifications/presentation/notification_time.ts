@@ -1,0 +1,14 @@
+/**
+ * When a notification was made, in the device's time zone: the locale's medium date (year,
+ * short month, day) and the 24-hour time. `locale` may be a text table name such as "pt_BR".
+ */
+export function formatNotificationTime(instant: Date, locale: string): string {
+  const tag = locale.replaceAll('_', '-');
+  const date = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'short', day: 'numeric' });
+  const time = new Intl.DateTimeFormat(tag, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  return `${date.format(instant)} ${time.format(instant)}`;
+}
