@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode } from 'react';
 import { appLocalizationsProvider } from '../core/l10n/l10n';
 import type { Ref } from '../core/providers';
 import { extraAs } from '../core/router/extra_as';
+import type { HistoryAdapter } from '../core/router/history_adapter';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import {
@@ -179,13 +180,18 @@ function initialLocation(launchPath: string): string {
   return launchPath === '' || launchPath === '/' ? '/splash' : launchPath;
 }
 
-/** The app's router over its route table; start-up gives it to `routerProvider`. */
-export function createAppRouter(ref: Ref): Router {
+/**
+ * The app's router over its route table; start-up gives it to `routerProvider`. Tests pass a
+ * history of their own; the app keeps the browser's.
+ */
+export function createAppRouter(ref: Ref, history?: HistoryAdapter): Router {
+  const launchPath =
+    history?.location ??
+    (typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search);
   const router = createRouter({
     routes: appRoutes(() => ref.read(appLocalizationsProvider)),
-    initialLocation: initialLocation(
-      typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
-    ),
+    initialLocation: initialLocation(launchPath),
+    history,
     redirect: ({ matchedLocation }) =>
       appRedirect(ref.read(authControllerProvider), matchedLocation),
     refresh: (listener) => {
@@ -199,4 +205,4 @@ export function createAppRouter(ref: Ref): Router {
 }
 
 /** Gives the container the app's router. */
-export const appRouterOverride = routerProvider.overrideWith(createAppRouter);
+export const appRouterOverride = routerProvider.overrideWith((ref: Ref) => createAppRouter(ref));
