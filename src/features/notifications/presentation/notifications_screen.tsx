@@ -145,16 +145,18 @@ export function NotificationsScreen() {
       spacing={0}
       controller={scroller}
       topBar={
-        <AppTopBar
-          title={l10n.notificationsTitle}
-          actions={
-            <CircleButton
-              icon={mdiCheckAll}
-              tooltip={l10n.notificationsMarkAllRead}
-              onPressed={() => void markAllRead()}
-            />
-          }
-        />
+        <div className={styles.bar}>
+          <AppTopBar
+            title={l10n.notificationsTitle}
+            actions={
+              <CircleButton
+                icon={mdiCheckAll}
+                tooltip={l10n.notificationsMarkAllRead}
+                onPressed={() => void markAllRead()}
+              />
+            }
+          />
+        </div>
       }
       onRefresh={async () => refresh()}
     >
