@@ -1,4 +1,5 @@
 import { serviceOrigin } from '../../../core/config/build_config';
+import { formatDateTime24h } from '../../../core/format/format_date_time_24h';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { safeExternalHref } from '../../../core/network/link_guards';
@@ -7,7 +8,6 @@ import { type OverlayHost, showBareSheet } from '../../../core/ui/overlays';
 import type { NotificationItem } from '../domain/notification_item';
 import { NotificationLink } from '../domain/notification_link';
 import styles from './notification_detail.module.css';
-import { formatNotificationTime } from './notification_time';
 
 /** Where a notification's link leads: an app route, an address outside the app, or nowhere. */
 export type LinkTarget =
@@ -91,9 +91,7 @@ function NotificationDetail({
   return (
     <div className={styles.detail}>
       <h2 className={styles.title}>{item.title}</h2>
-      {created !== undefined && (
-        <p className={styles.time}>{formatNotificationTime(created, locale)}</p>
-      )}
+      {created !== undefined && <p className={styles.time}>{formatDateTime24h(created, locale)}</p>}
       <p className={styles.body}>{item.body}</p>
       {item.url !== undefined && item.url !== '' && (
         <div className={styles.action}>

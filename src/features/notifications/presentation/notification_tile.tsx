@@ -1,9 +1,9 @@
 import { mdiBellOutline, mdiBellRingOutline } from '@mdi/js';
+import { formatDateTime24h } from '../../../core/format/format_date_time_24h';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { Icon } from '../../../core/ui/controls/icon';
 import type { NotificationItem } from '../domain/notification_item';
 import styles from './notification_tile.module.css';
-import { formatNotificationTime } from './notification_time';
 
 /** One row of the feed: bold with an active bell while unread. */
 export function NotificationTile({
@@ -27,7 +27,7 @@ export function NotificationTile({
         </span>
         <span className={styles.body}>{item.body}</span>
         {created !== undefined && (
-          <span className={styles.time}>{formatNotificationTime(created, locale)}</span>
+          <span className={styles.time}>{formatDateTime24h(created, locale)}</span>
         )}
       </span>
     </button>

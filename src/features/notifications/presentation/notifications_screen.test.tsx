@@ -163,6 +163,15 @@ async function pull() {
   });
 }
 
+/** Opens a row's sheet and dismisses it, as the back button would. */
+async function openAndDismiss(row: HTMLElement) {
+  await userEvent.click(row);
+  await screen.findByRole('dialog');
+  await act(async () => {
+    await userEvent.keyboard('{Escape}');
+  });
+}
+
 const firstShown = () => waitFor(() => expect(tiles().length).toBeGreaterThan(0));
 const sheet = () => screen.queryByRole('dialog');
 
@@ -318,11 +327,7 @@ describe('NotificationsScreen reading', () => {
     const feed = new FakeFeed(1, (i) => note(i, { read_at: '2026-03-01T11:00:00Z' }));
     await showFeed(feed);
     await firstShown();
-    await userEvent.click(tiles()[0] as HTMLElement);
-    await screen.findByRole('dialog');
-    await act(async () => {
-      await userEvent.keyboard('{Escape}');
-    });
+    await openAndDismiss(tiles()[0] as HTMLElement);
     await waitFor(() => expect(sheet()).toBeNull());
     expect(feed.marked).toEqual([]);
     expect(feed.repo.page).toHaveBeenCalledTimes(1);
@@ -335,11 +340,7 @@ describe('NotificationsScreen reading', () => {
     await scrollToEnd();
     await waitFor(() => expect(tiles()).toHaveLength(25));
     const last = () => tiles()[24] as HTMLElement;
-    await userEvent.click(last());
-    await screen.findByRole('dialog');
-    await act(async () => {
-      await userEvent.keyboard('{Escape}');
-    });
+    await openAndDismiss(last());
     await waitFor(() => expect(feed.marked).toEqual(['n25']));
     await waitFor(() => expect(last().dataset.unread).toBeUndefined());
     expect(feed.asked).toEqual([undefined, 'n20', undefined]);
@@ -351,11 +352,7 @@ describe('NotificationsScreen reading', () => {
     feed.failMark = true;
     await showFeed(feed);
     await firstShown();
-    await userEvent.click(tiles()[0] as HTMLElement);
-    await screen.findByRole('dialog');
-    await act(async () => {
-      await userEvent.keyboard('{Escape}');
-    });
+    await openAndDismiss(tiles()[0] as HTMLElement);
     await waitFor(() => expect(feed.marked).toEqual(['n1']));
     expect(feed.repo.page).toHaveBeenCalledTimes(1);
     expect(tiles()[0]?.dataset.unread).toBe('true');

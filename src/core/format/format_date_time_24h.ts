@@ -1,8 +1,9 @@
 /**
- * When a notification was made, in the device's time zone: the locale's medium date (year,
- * short month, day) and the 24-hour time. `locale` may be a text table name such as "pt_BR".
+ * A moment in the device's time zone as the locale's medium date (year, short month, day) and
+ * the time on the 24-hour clock, as in "Mar 1, 2026 09:05". `locale` may be a text table name
+ * such as "pt_BR".
  */
-export function formatNotificationTime(instant: Date, locale: string): string {
+export function formatDateTime24h(instant: Date, locale: string): string {
   const tag = locale.replaceAll('_', '-');
   const date = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'short', day: 'numeric' });
   const time = new Intl.DateTimeFormat(tag, {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatNotificationTime } from './notification_time';
+import { formatDateTime24h } from './format_date_time_24h';
 
-describe('formatNotificationTime', () => {
+describe('formatDateTime24h', () => {
   // The test runner's zone: a local wall-clock time reads back the same in any zone.
   const at = new Date(2026, 2, 1, 9, 5);
 
@@ -10,10 +10,10 @@ describe('formatNotificationTime', () => {
     ['de', '1. März 2026 09:05'],
     ['pt_BR', '1 de mar. de 2026 09:05'],
   ])('in %s: %s', (locale, text) => {
-    expect(formatNotificationTime(at, locale)).toBe(text);
+    expect(formatDateTime24h(at, locale)).toBe(text);
   });
 
   it('writes the afternoon on the 24-hour clock', () => {
-    expect(formatNotificationTime(new Date(2026, 2, 1, 21, 40), 'en')).toBe('Mar 1, 2026 21:40');
+    expect(formatDateTime24h(new Date(2026, 2, 1, 21, 40), 'en')).toBe('Mar 1, 2026 21:40');
   });
 });
