@@ -163,6 +163,8 @@ async function pull() {
   });
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /** Opens a row's sheet and dismisses it, as the back button would. */
 async function openAndDismiss(row: HTMLElement) {
   await userEvent.click(row);
@@ -345,6 +347,19 @@ describe('NotificationsScreen reading', () => {
     await waitFor(() => expect(last().dataset.unread).toBeUndefined());
     expect(feed.asked).toEqual([undefined, 'n20', undefined]);
     expect(tiles()).toHaveLength(25);
+  });
+
+  it('keeps the list on screen when the reload after marking one read fails', async () => {
+    const feed = new FakeFeed(3);
+    await showFeed(feed);
+    await firstShown();
+    feed.failPages = 1;
+    await openAndDismiss(tiles()[1] as HTMLElement);
+    await waitFor(() => expect(feed.repo.page).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(feed.failPages).toBe(0));
+    await act(nextFrame);
+    expect(screen.queryByText('Could not load this')).toBeNull();
+    expect(listed()).toEqual(['n1', 'n2', 'n3']);
   });
 
   it('changes nothing when marking one read fails', async () => {

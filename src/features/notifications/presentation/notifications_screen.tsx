@@ -5,7 +5,7 @@ import { buildConfigProvider } from '../../../core/config/build_config_provider'
 import { useL10n } from '../../../core/l10n/l10n';
 import { Instant } from '../../../core/models/instant';
 import { externalLinksProvider } from '../../../core/platform/external_links';
-import { useContainer, useWatch } from '../../../core/providers';
+import { AsyncValue, useContainer, useWatch } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { CircleButton } from '../../../core/ui/controls/circle_button';
 import { Spinner } from '../../../core/ui/controls/spinner';
@@ -161,7 +161,8 @@ export function NotificationsScreen() {
       onRefresh={async () => refresh()}
     >
       <AsyncValueView
-        value={feed}
+        // A reload that fails leaves the last list on screen; only a first load shows the error.
+        value={feed.hasError && feed.value !== undefined ? AsyncValue.data(feed.value) : feed}
         onRetry={() => container.invalidate(notificationFeedProvider)}
         data={(first) => (
           <FeedList first={first} later={later} loadingMore={loadingMoreShown} onOpen={open} />
