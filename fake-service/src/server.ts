@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type CannedResponse, ControlState } from './control.ts';
 import { registerLiveEvents } from './live_events.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
-import { FakeAccounts } from './routes/accounts.ts';
+import { FakeAccounts, SEEDED_ACCOUNTS } from './routes/accounts.ts';
 import { AppReleases, registerAppUpdateRoutes } from './routes/app_update_routes.ts';
 import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
 import { registerAttributionRoutes, UtmVisits } from './routes/attribution_routes.ts';
@@ -59,7 +59,10 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const accounts = new FakeAccounts(sessions, options.now);
   const releases = new AppReleases();
   const captcha = new FakeCaptcha(options.now);
-  const notifications = new FakeNotifications();
+  const notifications = new FakeNotifications(
+    () => accounts.byEmail(SEEDED_ACCOUNTS.user.email)?.id,
+    options.now,
+  );
   const support = new FakeSupport(accounts);
 
   await app.register(cors, {

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode } from 'react';
 import { appLocalizationsProvider } from '../core/l10n/l10n';
 import type { Ref } from '../core/providers';
 import { extraAs } from '../core/router/extra_as';
+import type { HistoryAdapter } from '../core/router/history_adapter';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import {
@@ -76,6 +77,11 @@ const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
 const ChangePasswordScreen = lazyScreen(profile, (m) => m.ChangePasswordScreen);
 const LinkEmailScreen = lazyScreen(profile, (m) => m.LinkEmailScreen);
 
+const NotificationsScreen = lazyScreen(
+  () => import('../features/notifications/presentation/notifications_screen'),
+  (m) => m.NotificationsScreen,
+);
+
 /** A route whose feature is not in the app yet: everything but the screen itself is real. */
 const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
 
@@ -141,7 +147,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/referral', () => pending()),
     route('/withdrawals/new', () => pending()),
     route('/withdrawals', () => pending()),
-    route('/notifications', () => pending()),
+    route('/notifications', () => screen(<NotificationsScreen />)),
     route('/rentals', () => pending()),
     // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
     route('/rental-term', () => pending(), { redirect: () => '/home' }),
@@ -179,13 +185,18 @@ function initialLocation(launchPath: string): string {
   return launchPath === '' || launchPath === '/' ? '/splash' : launchPath;
 }
 
-/** The app's router over its route table; start-up gives it to `routerProvider`. */
-export function createAppRouter(ref: Ref): Router {
+/**
+ * The app's router over its route table; start-up gives it to `routerProvider`. Tests pass a
+ * history of their own; the app keeps the browser's.
+ */
+export function createAppRouter(ref: Ref, history?: HistoryAdapter): Router {
+  const launchPath =
+    history?.location ??
+    (typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search);
   const router = createRouter({
     routes: appRoutes(() => ref.read(appLocalizationsProvider)),
-    initialLocation: initialLocation(
-      typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
-    ),
+    initialLocation: initialLocation(launchPath),
+    history,
     redirect: ({ matchedLocation }) =>
       appRedirect(ref.read(authControllerProvider), matchedLocation),
     refresh: (listener) => {
@@ -199,4 +210,4 @@ export function createAppRouter(ref: Ref): Router {
 }
 
 /** Gives the container the app's router. */
-export const appRouterOverride = routerProvider.overrideWith(createAppRouter);
+export const appRouterOverride = routerProvider.overrideWith((ref: Ref) => createAppRouter(ref));

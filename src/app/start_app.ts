@@ -4,7 +4,7 @@ import { preloadAppLocalizations } from '../core/l10n/l10n';
 import { sessionEventsProvider } from '../core/network/session_events';
 import type { BoxBackend } from '../core/platform/box_backend';
 import type { TimeZoneSource } from '../core/platform/time_zone';
-import { ProviderContainer } from '../core/providers';
+import { type Override, ProviderContainer } from '../core/providers';
 import { DeviceTimezone, deviceTimezoneProvider } from '../core/startup/device_timezone';
 import { measureStartup } from '../core/startup/startup_marks';
 import { catalogCacheBoxProvider, initBoxes, settingsBoxProvider } from '../core/storage/boxes';
@@ -29,9 +29,13 @@ export type StartOutcome =
 
 /**
  * Start-up, in order: the build-settings check, the boxes, the time zone, then the container
- * that the app root runs in. A build lacking required settings goes no further than its screen.
+ * that the app root runs in; overrides given by a test come last and win. A build lacking required settings goes no further than its screen.
  */
-export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
+export async function startApp(
+  deps: StartDependencies,
+  // Only tests pass these: they take the place of platform layers (a scripted push service).
+  testOverrides: readonly Override[] = [],
+): Promise<StartOutcome> {
   const { missing, config } = deps.buildConfig;
   if (missing.length > 0) {
     deps.log(`This release build lacks required build-time settings: ${missing.join(', ')}`);
@@ -54,6 +58,7 @@ export async function startApp(deps: StartDependencies): Promise<StartOutcome> {
       // The HTTP client reports refused sessions, bans and pending deletions to the controller.
       sessionEventsProvider.overrideWith((ref) => authSessionEvents(ref)),
       appRouterOverride,
+      ...testOverrides,
     ],
   });
   await measureStartup('texts', () => preloadAppLocalizations(container));

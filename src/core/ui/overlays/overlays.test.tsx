@@ -8,7 +8,7 @@ import { appLocalizationsProvider } from '../../l10n/l10n';
 import { ProviderContainer, ProviderScope } from '../../providers';
 import { resolvedColor } from '../../widgets/kit_test_scope';
 import { showAppDialog } from './app_dialog';
-import { showAppSheet } from './app_sheet';
+import { showAppSheet, showBareSheet } from './app_sheet';
 import { type OverlayHost, overlayHostProvider, TOAST_DURATION_MS } from './overlay_host';
 import { OverlayHostView } from './overlay_host_view';
 import { showSnack, showToast } from './show_toast';
@@ -200,6 +200,50 @@ describe('showAppSheet', () => {
     const scroller = screen.getByText('tall').parentElement as HTMLElement;
     expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
     expect(getComputedStyle(scroller).overflowY).toBe('auto');
+  });
+});
+
+describe('showBareSheet', () => {
+  function openBare(height: number) {
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showBareSheet<string>(host, {
+        label: 'Spring sale',
+        content: (sheet) => (
+          <div style={{ height }}>
+            <button type="button" onClick={() => sheet.close('open')}>
+              Open
+            </button>
+          </div>
+        ),
+      });
+    });
+    return result;
+  }
+
+  it('has no header or close button, is named by its label and closes with a value', async () => {
+    const sheet = openBare(100);
+    const panel = screen.getByRole('dialog', { name: 'Spring sale' });
+    expect(panel.querySelector('h2')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await expect(sheet).resolves.toBe('open');
+  });
+
+  it('keeps 20 at the sides and 24 at the bottom, and scrolls beyond 80 % of the screen', async () => {
+    const sheet = openBare(2000);
+    const button = screen.getByRole('button', { name: 'Open' });
+    const scroller = button.parentElement?.parentElement as HTMLElement;
+    const style = getComputedStyle(scroller);
+    expect([style.paddingLeft, style.paddingRight, style.paddingBottom]).toEqual([
+      '20px',
+      '20px',
+      '24px',
+    ]);
+    expect(scroller.getBoundingClientRect().height).toBeLessThanOrEqual(window.innerHeight * 0.8);
+    expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
+    act(() => host.closeTop());
+    await expect(sheet).resolves.toBeUndefined();
   });
 });
 
