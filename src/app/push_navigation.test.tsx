@@ -11,7 +11,7 @@ import { type Override, ProviderContainer, ProviderScope } from '../core/provide
 import { MemoryHistory } from '../core/router/memory_history';
 import type { Router } from '../core/router/router';
 import { routerProvider } from '../core/router/router_provider';
-import { secureStorageProvider, TOKEN_ENTRY } from '../core/storage/token_store';
+import { TOKEN_ENTRY } from '../core/storage/token_store';
 import { kitOverrides } from '../core/widgets/kit_test_scope';
 import { AuthState } from '../features/auth/domain/auth_state';
 import { authControllerProvider } from '../features/auth/presentation/auth_controller';
@@ -197,7 +197,6 @@ async function launchApp(options: {
   if (options.token) await storage.write(TOKEN_ENTRY, options.token);
   const overrides: Override[] = [
     ...options.push.overrides(),
-    secureStorageProvider.overrideWithValue(storage),
     httpClientProvider.overrideWith((ref) => {
       const http = httpClientProvider.create(ref);
       http.defaults.adapter = options.fake.adapter;
@@ -229,6 +228,7 @@ async function launchApp(options: {
       ),
       boxBackend: new MemoryBoxBackend(),
       timeZone: { localTimeZone: async () => 'Europe/Berlin' },
+      secureStorage: storage,
       log: () => {},
     },
     overrides,
