@@ -146,10 +146,13 @@ function compileRoute(node: RouteNode, parentPattern: string | null): CompiledRo
   const full = parentPattern === null ? node.pattern : joinPatterns(parentPattern, node.pattern);
   return {
     node,
-    exact: match<Params>(full),
+    // Case-sensitive, as the redirect's own comparisons of the matched path are.
+    exact: match<Params>(full, { sensitive: true }),
     // Without its trailing slash, so that "/" is a prefix of "/about".
     prefix:
-      node.children.length > 0 ? match<Params>(full.replace(/\/+$/, ''), { end: false }) : null,
+      node.children.length > 0
+        ? match<Params>(full.replace(/\/+$/, ''), { end: false, sensitive: true })
+        : null,
     children: node.children.map((child) => compileRoute(child, full)),
   };
 }
