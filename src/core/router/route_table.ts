@@ -13,7 +13,10 @@ export interface RouteState {
   readonly matchedLocation: string;
   readonly params: Params;
   readonly query: Query;
-  /** The object passed along the navigation, or its copy rebuilt from JSON, or undefined. */
+  /**
+   * The object passed along the navigation, or undefined. On a route with an extra codec it is
+   * what the codec rebuilt: the route's object, or undefined.
+   */
   readonly extra: unknown;
 }
 
@@ -29,13 +32,15 @@ export type ErrorBuilder = (state: ErrorState) => ReactNode;
 export type Redirect = (state: RouteState) => string | null | undefined;
 
 /**
- * How a route's extra travels as JSON, so that a page restored from the browser's history gets its
- * object back. `write` returns undefined for an extra it cannot write; `read` returns null or
- * undefined (or throws) for JSON it cannot read, and the page then gets no extra.
+ * How a route's extra is rebuilt and how it travels as JSON, so that a page restored from the
+ * browser's history, or opened with the JSON form of its object, gets its object. `read` turns
+ * whatever extra arrives (the object itself, or its JSON form) into the object, and returns null
+ * or undefined (or throws) when it cannot; the page then gets no extra. `write` returns undefined
+ * for an extra it cannot write.
  */
 export interface ExtraCodec {
   readonly write: (extra: unknown) => unknown;
-  readonly read: (json: unknown) => unknown;
+  readonly read: (extra: unknown) => unknown;
 }
 
 export interface RouteOptions {

@@ -87,10 +87,12 @@ function jsonCopy(codec: ExtraCodec | undefined, extra: unknown): unknown {
   }
 }
 
-function readExtra(codec: ExtraCodec | undefined, json: unknown): unknown {
-  if (!codec || json === undefined) return undefined;
+/** The extra as the route's codec rebuilds it; as it was given on a route without a codec. */
+function rebuiltExtra(codec: ExtraCodec | undefined, extra: unknown): unknown {
+  if (!codec) return extra;
+  if (extra === undefined) return undefined;
   try {
-    return codec.read(json) ?? undefined;
+    return codec.read(extra) ?? undefined;
   } catch {
     return undefined;
   }
@@ -279,7 +281,9 @@ export class Router {
 
   private extraFromJson(location: string, json: unknown): unknown {
     const match = this.table.resolve(parseLocation(location).path);
-    return readExtra(match?.levels[match.levels.length - 1]?.route.extraCodec, json);
+    const codec = match?.levels[match.levels.length - 1]?.route.extraCodec;
+    // JSON in the history is only ever written for a route with a codec.
+    return codec ? rebuiltExtra(codec, json) : undefined;
   }
 
   private redirectOf(state: RouteState, levels: readonly MatchedLevel[]): string | null {
@@ -334,18 +338,20 @@ export class Router {
   private pagesFor(parsed: ParsedLocation, match: RouteMatch, extra: unknown): Target {
     const pages = match.levels.map((level, index) => {
       const levels = match.levels.slice(0, index + 1);
+      const codec = level.route.extraCodec;
+      const own = rebuiltExtra(codec, extra);
       const state =
         index === match.levels.length - 1
-          ? leafState(parsed, match, extra)
+          ? leafState(parsed, match, own)
           : {
               location: level.matchedLocation,
               path: level.matchedLocation,
               matchedLocation: level.matchedLocation,
               params: { ...level.params },
               query: {},
-              extra,
+              extra: own,
             };
-      return this.page(state, levels, level.route.builder, level.route.extraCodec);
+      return this.page(state, levels, level.route.builder, codec);
     });
     return { pages, shell: match.shell };
   }
