@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useBackNavigation } from '../ui/layout/back_navigation';
 import { BrowserHistory } from './browser_history';
 import type { HistoryAdapter } from './history_adapter';
 import { MemoryHistory } from './memory_history';
 import { RouterProvider, useLocation, useRouteParams } from './react';
 import { branch, type NavigationShell, route, shell } from './route_table';
+import { RoutedScreen } from './routed_screen';
 import { createRouter, type Router } from './router';
 import styles from './router_view.module.css';
 
@@ -119,6 +121,45 @@ describe('RouterView', () => {
     expect(layerOf('catalog 1').inert).toBe(false);
     expect(layerOf('catalog 1').scrollTop).toBe(500);
     expect(mounts.get('catalog')).toBe(1);
+  });
+
+  it('draws a back arrow only on pages with a page under them', () => {
+    const Header = ({ name }: { readonly name: string }) => {
+      const back = useBackNavigation();
+      return (
+        <p>
+          {name} {back.canPop ? 'with back' : 'without back'}
+        </p>
+      );
+    };
+    router = createRouter({
+      routes: [
+        route('/a', () => (
+          <RoutedScreen>
+            <Header name="a" />
+          </RoutedScreen>
+        )),
+        route('/b', () => (
+          <RoutedScreen>
+            <Header name="b" />
+          </RoutedScreen>
+        )),
+      ],
+      initialLocation: '/a',
+      history: new MemoryHistory(),
+      errorBuilder: () => 'not found',
+    });
+    render(<RouterProvider router={router} />);
+    const nav = router;
+    act(() => void nav.push('/b'));
+    // The covered bottom page keeps its header as it will be shown again.
+    expect(screen.getByText('a without back')).toBeTruthy();
+    expect(screen.getByText('b with back')).toBeTruthy();
+    act(() => void nav.push('/a'));
+    expect(screen.getAllByText(/^a /).map((el) => el.textContent)).toEqual([
+      'a without back',
+      'a with back',
+    ]);
   });
 
   it('builds a shell branch when first shown and keeps it mounted behind the others', () => {

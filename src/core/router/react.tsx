@@ -10,7 +10,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { PageEntry, ShellEntry, Stack } from './navigation_stack';
+import {
+  type PageEntry,
+  type ShellEntry,
+  type Stack,
+  topPage,
+  visiblePages,
+} from './navigation_stack';
 import type { NavigationShell, Params } from './route_table';
 import type { Router } from './router';
 import styles from './router_view.module.css';
@@ -50,6 +56,36 @@ export function useRouteParams(): Params {
 /** The location (path and query) of the page being built. */
 export function useLocation(): string {
   return usePage().state.location;
+}
+
+export interface PageBack {
+  /** A page lies under this one on the stack shown, so its header draws a back arrow. */
+  readonly canPop: boolean;
+  /** Pops this page when it is the top one. */
+  readonly pop: () => void;
+}
+
+/**
+ * Back for the page being built. Decided per page, not for the router as a whole: the page at
+ * the bottom of a stack draws no back arrow while another page covers it.
+ */
+export function usePageBack(): PageBack {
+  const router = useRouter();
+  const { key } = usePage();
+  const canPop = useSyncExternalStore(
+    router.subscribe,
+    () => visiblePages(router.state.stack).findIndex((page) => page.key === key) > 0,
+    () => false,
+  );
+  return useMemo(
+    () => ({
+      canPop,
+      pop: () => {
+        if (topPage(router.state.stack).key === key && router.canPop()) router.pop();
+      },
+    }),
+    [canPop, key, router],
+  );
 }
 
 /** Every page of the stack, mounted; only the top one shown and reachable. */
