@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBackNavigation } from '../ui/layout/back_navigation';
+import { OverlayHost } from '../ui/overlays/overlay_host';
 import { BrowserHistory } from './browser_history';
 import type { HistoryAdapter } from './history_adapter';
 import { MemoryHistory } from './memory_history';
@@ -33,6 +34,15 @@ function Detail() {
   return (
     <p>
       detail {id} at {useLocation()}
+    </p>
+  );
+}
+
+function Header({ name }: { readonly name: string }) {
+  const back = useBackNavigation();
+  return (
+    <p>
+      {name} {back.canPop ? 'with back' : 'without back'}
     </p>
   );
 }
@@ -124,14 +134,6 @@ describe('RouterView', () => {
   });
 
   it('draws a back arrow only on pages with a page under them', () => {
-    const Header = ({ name }: { readonly name: string }) => {
-      const back = useBackNavigation();
-      return (
-        <p>
-          {name} {back.canPop ? 'with back' : 'without back'}
-        </p>
-      );
-    };
     router = createRouter({
       routes: [
         route('/a', () => (
@@ -207,5 +209,42 @@ describe('the browser history', () => {
 
     await browserBack();
     expect(nav.location).toBe('/catalog');
+  });
+
+  it('closes the top overlay on a browser back, also over the first page of the stack', async () => {
+    const nav = show('/catalog', new BrowserHistory());
+    const overlays = new OverlayHost();
+    nav.addBackLayer(overlays);
+    const sheet = overlays.open('sheet', () => null);
+    const dialog = overlays.open('dialog', () => null);
+
+    await browserBack();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(overlays.openCount()).toBe(1);
+    await browserBack();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(overlays.openCount()).toBe(0);
+    expect(nav.location).toBe('/catalog');
+    expect(window.location.pathname).toBe('/catalog');
+    overlays.dispose();
+  });
+
+  it('gives back the entry of an overlay closed by its own buttons', async () => {
+    const nav = show('/catalog', new BrowserHistory());
+    const overlays = new OverlayHost();
+    nav.addBackLayer(overlays);
+    act(() => void nav.push('/detail/3'));
+    void overlays.open('sheet', () => null);
+    const arrived = new Promise((done) =>
+      window.addEventListener('popstate', done, { once: true }),
+    );
+    overlays.close(overlays.getSnapshot().entries[0]?.id ?? 0, 'picked');
+    await act(async () => {
+      await arrived;
+    });
+    // The entry under the closed sheet is the page's own: one back leaves the page.
+    await browserBack();
+    expect(nav.location).toBe('/catalog');
+    overlays.dispose();
   });
 });

@@ -36,6 +36,20 @@ export interface NavigateOptions {
   readonly extra?: unknown;
 }
 
+/**
+ * Something drawn over the pages that takes back presses before them (open sheets and
+ * dialogs). Each of its open layers holds a history entry of its own, so that the browser's
+ * back, like Android's, closes the top one first instead of leaving the page.
+ */
+export interface BackLayer {
+  /** How many layers are open. */
+  readonly openCount: () => number;
+  /** Takes one back press; true when it did (also when the top layer refuses to close). */
+  readonly closeTop: () => boolean;
+  /** Tells of every change of what is open. */
+  readonly subscribe: Subscribe;
+}
+
 export interface RouterOptions {
   readonly routes: readonly TopLevelNode[];
   readonly initialLocation: string;
@@ -116,7 +130,7 @@ export class Router {
   private current: NavigationState;
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<string, Waiter>();
-  private readonly backHandlers: (() => boolean)[] = [];
+  private readonly backLayers: BackLayer[] = [];
   private readonly history: HistorySync;
   private readonly stopRefresh: () => void;
   private keys = 0;
@@ -215,12 +229,21 @@ export class Router {
     return true;
   }
 
-  /** A handler that returns true takes the back (an open sheet closing); returns its removal. */
+  /** A handler that returns true takes the back; returns its removal. */
   addBackHandler(handler: () => boolean): () => void {
-    this.backHandlers.push(handler);
+    return this.addBackLayer({ openCount: () => 0, closeTop: handler, subscribe: () => () => {} });
+  }
+
+  /** Layers over the pages take back first, the newest first; returns its removal. */
+  addBackLayer(layer: BackLayer): () => void {
+    this.backLayers.push(layer);
+    const stop = layer.subscribe(() => this.syncHistory());
+    this.syncHistory();
     return () => {
-      const at = this.backHandlers.lastIndexOf(handler);
-      if (at >= 0) this.backHandlers.splice(at, 1);
+      stop();
+      const at = this.backLayers.lastIndexOf(layer);
+      if (at >= 0) this.backLayers.splice(at, 1);
+      this.syncHistory();
     };
   }
 
@@ -273,8 +296,8 @@ export class Router {
   }
 
   private backConsumed(): boolean {
-    for (const handler of [...this.backHandlers].reverse()) {
-      if (handler()) return true;
+    for (const layer of [...this.backLayers].reverse()) {
+      if (layer.closeTop()) return true;
     }
     return false;
   }
@@ -395,12 +418,24 @@ export class Router {
     this.waiters.delete(key);
   }
 
+  /** The pages back steps through, then one entry for each open layer over the top page. */
   private syncedPages() {
-    return visiblePages(this.current.stack).map((page) => ({
+    const pages = visiblePages(this.current.stack).map((page) => ({
       key: page.key,
       location: page.state.location,
       extraJson: page.extraJson,
     }));
+    const top = pages[pages.length - 1];
+    const layers = this.backLayers.reduce((sum, layer) => sum + layer.openCount(), 0);
+    if (!top) return pages;
+    for (let layer = 1; layer <= layers; layer += 1) {
+      pages.push({ ...top, key: `${top.key}+${layer}` });
+    }
+    return pages;
+  }
+
+  private syncHistory(): void {
+    if (!this.disposed) this.history.update(this.syncedPages());
   }
 
   private commit(stack: Stack, popped?: { readonly key: string; readonly result: unknown }): void {

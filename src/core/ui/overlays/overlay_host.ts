@@ -83,12 +83,15 @@ export class OverlayHost {
    * Dismisses the top sheet or dialog; false when none is open, so back may go on. One that is
    * not dismissible stays, and still takes the back press.
    */
-  closeTop(): boolean {
+  readonly closeTop = (): boolean => {
     const top = this.topEntry();
     if (!top) return false;
     if (top.dismissible) this.close(top.id);
     return true;
-  }
+  };
+
+  /** How many sheets and dialogs are open (not counting those playing their exit). */
+  readonly openCount = (): number => this.snapshot.entries.filter((e) => !e.closing).length;
 
   /** The top overlay that is still open. */
   private topEntry(): OverlayEntry | undefined {
