@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode } from 'react';
 import { appLocalizationsProvider } from '../core/l10n/l10n';
 import type { Ref } from '../core/providers';
 import { extraAs } from '../core/router/extra_as';
+import type { HistoryAdapter } from '../core/router/history_adapter';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import {
@@ -182,15 +183,19 @@ function initialLocation(launchPath: string): string {
   return launchPath === '' || launchPath === '/' ? '/splash' : launchPath;
 }
 
-/** The app's router over its route table; start-up gives it to `routerProvider`. */
-export function createAppRouter(ref: Ref): Router {
+/**
+ * The app's router over its route table; start-up gives it to `routerProvider`. It keeps the
+ * browser's history in step unless given another (tests keep theirs in memory).
+ */
+export function createAppRouter(ref: Ref, history?: HistoryAdapter): Router {
   const router = createRouter({
+    history,
     routes: appRoutes(() => ref.read(appLocalizationsProvider)),
     initialLocation: initialLocation(
       typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
     ),
-    redirect: ({ matchedLocation }) =>
-      appRedirect(ref.read(authControllerProvider), matchedLocation),
+    redirect: ({ matchedLocation, matched }) =>
+      appRedirect(ref.read(authControllerProvider), matchedLocation, matched),
     refresh: (listener) => {
       const sub = ref.listen(authControllerProvider, () => listener());
       return () => sub.close();

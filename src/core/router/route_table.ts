@@ -11,6 +11,8 @@ export interface RouteState {
   readonly path: string;
   /** The path of the matched route chain with its parameters filled in, without the query. */
   readonly matchedLocation: string;
+  /** False for a location that matches no route (its page is the not-found page). */
+  readonly matched: boolean;
   readonly params: Params;
   readonly query: Query;
   /**

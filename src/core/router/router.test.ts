@@ -293,6 +293,14 @@ describe('go, push, replace and pop', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('replaces a page with the one under it without showing that one twice', () => {
+    const { router } = setup();
+    void router.push('/nowhere');
+    router.replace('/home');
+    expect(shown(router)).toEqual(['/home']);
+    expect(router.canPop()).toBe(false);
+  });
+
   it('cannot pop the last page', () => {
     const { router } = setup();
     expect(router.canPop()).toBe(false);

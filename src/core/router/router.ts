@@ -200,6 +200,14 @@ export class Router {
       this.commit(goStack(this.current.stack, target, this.newKey));
       return;
     }
+    // The page under it already shows the location: it is uncovered, not shown twice.
+    if (
+      topPage(popped.stack).state.location === target.pages[target.pages.length - 1]?.state.location
+    ) {
+      this.commit(popped.stack, { key: popped.popped.key, result: undefined });
+      this.recheck();
+      return;
+    }
     const { stack, top } = pushStack(popped.stack, target, this.newKey);
     const waiter = this.waiters.get(popped.popped.key);
     if (waiter && !this.waiters.has(top.key)) {
@@ -370,6 +378,7 @@ export class Router {
               location: level.matchedLocation,
               path: level.matchedLocation,
               matchedLocation: level.matchedLocation,
+              matched: true,
               params: { ...level.params },
               query: {},
               extra: own,
@@ -457,6 +466,7 @@ function leafState(parsed: ParsedLocation, match: RouteMatch, extra: unknown): R
     location: parsed.uri,
     path: parsed.path,
     matchedLocation: leaf?.matchedLocation ?? parsed.path,
+    matched: true,
     params: { ...leaf?.params },
     query: parsed.query,
     extra,
@@ -468,6 +478,7 @@ function errorState(parsed: ParsedLocation, extra: unknown): RouteState {
     location: parsed.uri,
     path: parsed.path,
     matchedLocation: parsed.path,
+    matched: false,
     params: {},
     query: parsed.query,
     extra,
