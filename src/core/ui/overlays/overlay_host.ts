@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { provider } from '../../providers';
 
 /** How long a toast stays before it hides by itself. */
-export const TOAST_DURATION_MS = 4000;
+const TOAST_DURATION_MS = 4000;
 /** How long a closed sheet or dialog stays on screen for its exit animation. */
 const EXIT_MS = 220;
 
