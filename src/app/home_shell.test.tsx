@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { overlayHostProvider, showSnack } from '../core/ui/overlays';
 import { AuthState } from '../features/auth/domain/auth_state';
 import { activeOrdersCountProvider } from '../features/orders/presentation/active_orders_count_provider';
 import { CountingRealtimeSync, cleanupApp, goTo, mountApp } from '../test_support/app_test_scope';
@@ -61,6 +62,14 @@ describe('HomeShell', () => {
     await userEvent.click(tab('Orders'));
     expect(router.location).toBe('/orders');
     expect(tab('Orders').getAttribute('aria-current')).toBe('page');
+  });
+
+  it('shows a toast above the tab bar', async () => {
+    const { container } = await showShell(ada);
+    act(() => showSnack(container.read(overlayHostProvider), 'Saved'));
+    const toast = screen.getByRole('status').getBoundingClientRect();
+    const bar = tabBar().getBoundingClientRect();
+    expect(toast.bottom).toBeLessThanOrEqual(bar.top);
   });
 
   it('hides the bar while the keyboard is open and shows it again with the same tab', async () => {

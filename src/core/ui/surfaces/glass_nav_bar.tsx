@@ -30,7 +30,8 @@ export interface GlassNavBarProps {
 /** The floating glass tab bar. */
 export function GlassNavBar({ items, currentIndex, onTap, className }: GlassNavBarProps) {
   return (
-    <nav className={className}>
+    // Toasts keep clear of it.
+    <nav className={className} data-floating-bottom="">
       <Glass radius={34} inset="0 8px" floating className={styles.bar}>
         {items.map((item, index) => (
           <NavTab
