@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import type { Router } from '../core/router/router';
+import { resolvedColor } from '../core/widgets/kit_test_scope';
 import { Activation } from '../features/activations/domain/activation';
 import { AuthState } from '../features/auth/domain/auth_state';
 import { twoFactorChallengeFromRaw } from '../features/auth/domain/two_factor_challenge';
@@ -109,6 +110,10 @@ describe('the app route table', () => {
     await goTo(router, '/home');
     await act(async () => void router.push('/nowhere'));
     expect(screen.getAllByText('This screen does not exist in the app.')).toHaveLength(1);
+    // The icon's well is in the neutral tone, not the brand's green.
+    const title = screen.getAllByText('Page not found').find((el) => el.tagName === 'H2');
+    const well = title?.previousElementSibling as HTMLElement;
+    expect(getComputedStyle(well).backgroundColor).toBe(resolvedColor('--surface-muted'));
     await userEvent.click(screen.getByRole('button', { name: 'Go to home' }));
     expect(router.location).toBe('/home');
     expect(router.canPop()).toBe(false);
