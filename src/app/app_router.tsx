@@ -26,20 +26,32 @@ import type { AppLocalizations } from '../l10n/generated/app_localizations';
 import { appRedirect } from './app_redirect';
 import { HomeShell } from './home_shell';
 
+type RecordType<T> = abstract new (...args: never[]) => T;
+
+/**
+ * The extra of a route that shows a record: the record itself, or read from its JSON form (from
+ * the history or a caller that holds only the JSON). The router rebuilds it before the builder
+ * runs, so builders read the record with `recordOf`.
+ */
 function codec<T extends { toJson(): unknown }>(
-  type: abstract new (...args: never[]) => T,
+  type: RecordType<T>,
   read: (json: unknown) => T,
 ): ExtraCodec {
-  return { write: (extra) => (extra instanceof type ? extra.toJson() : undefined), read };
+  const isWanted = (value: unknown): value is T => value instanceof type;
+  return {
+    write: (extra) => (extra instanceof type ? extra.toJson() : undefined),
+    read: (extra) => extraAs(extra, isWanted, read),
+  };
 }
 
 const serviceCodec = codec(Service, (json) => Service.fromJson(json));
 const activationCodec = codec(Activation, (json) => Activation.fromJson(json));
 const emailActivationCodec = codec(EmailActivation, (json) => EmailActivation.fromJson(json));
 
-const isService = (v: unknown): v is Service => v instanceof Service;
-const isActivation = (v: unknown): v is Activation => v instanceof Activation;
-const isEmailActivation = (v: unknown): v is EmailActivation => v instanceof EmailActivation;
+/** The record the route's codec rebuilt, or null when the page was opened without one. */
+function recordOf<T>(state: RouteState, type: RecordType<T>): T | null {
+  return state.extra instanceof type ? state.extra : null;
+}
 
 /** A decimal id from the path, or null for anything else (the location then shows not-found). */
 function decimalId(text: string | undefined): number | null {
@@ -87,7 +99,7 @@ const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
 
 /** The route table; `l10n` titles the placeholders. */
 function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
-  const serviceOf = (state: RouteState) => extraAs(state.extra, isService, Service.fromJson);
+  const serviceOf = (state: RouteState) => recordOf(state, Service);
   const withServiceId = (state: RouteState, build: (serviceId: number) => ReactNode) => {
     const serviceId = decimalId(state.params.serviceId);
     return serviceId === null ? screen(<NotFoundScreen />) : build(serviceId);
@@ -125,20 +137,16 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
       ],
     }),
-    route(
-      '/activation/:id',
-      (s) => pending(extraAs(s.extra, isActivation, Activation.fromJson)?.service?.name),
-      { extraCodec: activationCodec },
-    ),
+    route('/activation/:id', (s) => pending(recordOf(s, Activation)?.service?.name), {
+      extraCodec: activationCodec,
+    }),
     route('/buy-email/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
       extraCodec: serviceCodec,
     }),
     route('/email-site', () => pending()),
-    route(
-      '/email-activation/:id',
-      (s) => pending(extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)?.title ?? ''),
-      { extraCodec: emailActivationCodec },
-    ),
+    route('/email-activation/:id', (s) => pending(recordOf(s, EmailActivation)?.title ?? ''), {
+      extraCodec: emailActivationCodec,
+    }),
     route('/wallet/topup-web', () => pending()),
     route('/profile', () => null, { redirect: () => '/settings' }),
     route('/account', () => screen(<AccountScreen />)),
@@ -194,11 +202,11 @@ export function createAppRouter(ref: Ref, history?: HistoryAdapter): Router {
     history?.location ??
     (typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search);
   const router = createRouter({
+    history,
     routes: appRoutes(() => ref.read(appLocalizationsProvider)),
     initialLocation: initialLocation(launchPath),
-    history,
-    redirect: ({ matchedLocation }) =>
-      appRedirect(ref.read(authControllerProvider), matchedLocation),
+    redirect: ({ matchedLocation, matched }) =>
+      appRedirect(ref.read(authControllerProvider), matchedLocation, matched),
     refresh: (listener) => {
       const sub = ref.listen(authControllerProvider, () => listener());
       return () => sub.close();

@@ -24,8 +24,9 @@ function isItem(value: unknown): value is Item {
 // The JSON form uses other member names than the record, as the app's records do.
 const itemCodec: ExtraCodec = {
   write: (extra) => (isItem(extra) ? { item_id: extra.id, item_title: extra.title } : undefined),
-  read: (json) => {
-    const { item_id, item_title } = json as Record<string, unknown>;
+  read: (extra) => {
+    if (isItem(extra)) return extra;
+    const { item_id, item_title } = extra as Record<string, unknown>;
     if (typeof item_id !== 'string' || typeof item_title !== 'string')
       throw new Error('not an item');
     return { id: item_id, title: item_title };
@@ -292,6 +293,14 @@ describe('go, push, replace and pop', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('replaces a page with the one under it without showing that one twice', () => {
+    const { router } = setup();
+    void router.push('/nowhere');
+    router.replace('/home');
+    expect(shown(router)).toEqual(['/home']);
+    expect(router.canPop()).toBe(false);
+  });
+
   it('cannot pop the last page', () => {
     const { router } = setup();
     expect(router.canPop()).toBe(false);
@@ -500,6 +509,16 @@ describe('the history', () => {
     expect(history.state).toMatchObject({ extraJson: { item_id: '1', item_title: 'Mail' } });
     void router.push('/buy/5', { extra: { id: '5', title: 'secret' } });
     expect(history.state).not.toHaveProperty('extraJson');
+  });
+
+  it.each([
+    ['the object itself', { id: '1', title: 'Mail' }, { id: '1', title: 'Mail' }],
+    ['its JSON form', { item_id: '1', item_title: 'Mail' }, { id: '1', title: 'Mail' }],
+    ['nothing for what the codec cannot read', { item_id: 1 }, undefined],
+  ])('gives a page with a codec the extra rebuilt from %s', (_, given, extra) => {
+    const { router } = setup();
+    void router.push('/activation/1', { extra: given });
+    expect(top(router).state.extra).toEqual(extra);
   });
 
   it.each([

@@ -10,15 +10,18 @@ export interface StateViewProps {
   readonly actionLabel?: string;
   readonly onAction?: () => void;
   readonly actionIcon?: IconPath;
-  /** Wins over `isWarning`. */
+  /** Wins over `isWarning`, which wins over `isNeutral`. */
   readonly isError?: boolean;
   readonly isWarning?: boolean;
+  /** The muted well of the neutral tone instead of the brand's soft green. */
+  readonly isNeutral?: boolean;
 }
 
 const tones = {
   error: { color: 'dangerSoft', iconColor: 'danger' },
   warning: { color: 'amberSoft', iconColor: 'onAmberSoft' },
-  neutral: { color: 'primarySoft', iconColor: 'onPrimarySoft' },
+  neutral: { color: 'surfaceMuted', iconColor: 'text' },
+  primary: { color: 'primarySoft', iconColor: 'onPrimarySoft' },
 } as const;
 
 /** An empty, error or warning state: icon in a well, title, message and an optional action. */
@@ -31,8 +34,9 @@ export function StateView({
   actionIcon,
   isError = false,
   isWarning = false,
+  isNeutral = false,
 }: StateViewProps) {
-  const tone = tones[isError ? 'error' : isWarning ? 'warning' : 'neutral'];
+  const tone = tones[isError ? 'error' : isWarning ? 'warning' : isNeutral ? 'neutral' : 'primary'];
   return (
     <div className={styles.view}>
       <IconWell

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { provider } from '../../providers';
 
 /** How long a toast stays before it hides by itself. */
-export const TOAST_DURATION_MS = 4000;
+const TOAST_DURATION_MS = 4000;
 /** How long a closed sheet or dialog stays on screen for its exit animation. */
 const EXIT_MS = 220;
 
@@ -83,12 +83,15 @@ export class OverlayHost {
    * Dismisses the top sheet or dialog; false when none is open, so back may go on. One that is
    * not dismissible stays, and still takes the back press.
    */
-  closeTop(): boolean {
+  readonly closeTop = (): boolean => {
     const top = this.topEntry();
     if (!top) return false;
     if (top.dismissible) this.close(top.id);
     return true;
-  }
+  };
+
+  /** How many sheets and dialogs are open (not counting those playing their exit). */
+  readonly openCount = (): number => this.snapshot.entries.filter((e) => !e.closing).length;
 
   /** The top overlay that is still open. */
   private topEntry(): OverlayEntry | undefined {

@@ -9,7 +9,7 @@ import { ProviderContainer, ProviderScope } from '../../providers';
 import { resolvedColor } from '../../widgets/kit_test_scope';
 import { showAppDialog } from './app_dialog';
 import { showAppSheet, showBareSheet } from './app_sheet';
-import { type OverlayHost, overlayHostProvider, TOAST_DURATION_MS } from './overlay_host';
+import { type OverlayHost, overlayHostProvider } from './overlay_host';
 import { OverlayHostView } from './overlay_host_view';
 import { showSnack, showToast } from './show_toast';
 
@@ -262,7 +262,8 @@ describe('showToast', () => {
     act(() => showSnack(host, 'second'));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByRole('status').textContent).toBe('second');
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    // Four seconds.
+    act(() => vi.advanceTimersByTime(3999));
     expect(screen.getByText('second')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('second')).toBeNull();
