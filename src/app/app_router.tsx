@@ -65,6 +65,11 @@ const VerifyEmailScreen = lazyScreen(auth, (m) => m.VerifyEmailScreen);
 const BannedScreen = lazyScreen(auth, (m) => m.BannedScreen);
 const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
 
+const email = () => import('./email_screens');
+const BuyEmailScreen = lazyScreen(email, (m) => m.BuyEmailScreen);
+const CustomEmailSiteScreen = lazyScreen(email, (m) => m.CustomEmailSiteScreen);
+const EmailActivationDetailScreen = lazyScreen(email, (m) => m.EmailActivationDetailScreen);
+
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
 const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
@@ -119,13 +124,24 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
       (s) => pending(extraAs(s.extra, isActivation, Activation.fromJson)?.service?.name),
       { extraCodec: activationCodec },
     ),
-    route('/buy-email/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
-      extraCodec: serviceCodec,
-    }),
-    route('/email-site', () => pending()),
+    route(
+      '/buy-email/:serviceId',
+      (s) =>
+        withServiceId(s, (serviceId) =>
+          screen(<BuyEmailScreen serviceId={serviceId} service={serviceOf(s) ?? undefined} />),
+        ),
+      { extraCodec: serviceCodec },
+    ),
+    route('/email-site', (s) => screen(<CustomEmailSiteScreen site={s.query.site} />)),
     route(
       '/email-activation/:id',
-      (s) => pending(extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)?.title ?? ''),
+      (s) =>
+        screen(
+          <EmailActivationDetailScreen
+            id={s.params.id ?? ''}
+            initial={extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)}
+          />,
+        ),
       { extraCodec: emailActivationCodec },
     ),
     route('/wallet/topup-web', () => pending()),
