@@ -21,6 +21,7 @@ import { isTwoFactorChallenge } from '../features/auth/domain/two_factor_challen
 import { authControllerProvider } from '../features/auth/presentation/auth_controller';
 import { SplashScreen } from '../features/auth/presentation/splash_screen';
 import { Service } from '../features/catalog/domain/service';
+import { CatalogScreen } from '../features/catalog/presentation/catalog_screen';
 import { EmailActivation } from '../features/email_activations/domain/email_activation';
 import type { AppLocalizations } from '../l10n/generated/app_localizations';
 import { appRedirect } from './app_redirect';
@@ -83,6 +84,15 @@ const SupportChatScreen = lazyScreen(
   (m) => m.SupportChatScreen,
 );
 
+const email = () => import('./email_screens');
+const BuyEmailScreen = lazyScreen(email, (m) => m.BuyEmailScreen);
+const CustomEmailSiteScreen = lazyScreen(email, (m) => m.CustomEmailSiteScreen);
+const EmailActivationDetailScreen = lazyScreen(email, (m) => m.EmailActivationDetailScreen);
+
+const buy = () => import('./buy_screens');
+const BuyActivationScreen = lazyScreen(buy, (m) => m.BuyActivationScreen);
+const PriceLadderScreen = lazyScreen(buy, (m) => m.PriceLadderScreen);
+
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
 const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
@@ -122,31 +132,59 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/verify-email', () => screen(<VerifyEmailScreen />)),
     route('/banned', () => screen(<BannedScreen />)),
     route('/account-deletion', () => screen(<AccountDeletionScreen />)),
-    route('/buy/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
-      extraCodec: serviceCodec,
-      children: [
-        route(
-          'country/:countryId',
-          (s) =>
-            withServiceId(s, () =>
-              decimalId(s.params.countryId) === null
-                ? screen(<NotFoundScreen />)
-                : pending(serviceOf(s)?.name),
-            ),
-          { extraCodec: serviceCodec },
+    route(
+      '/buy/:serviceId',
+      (s) =>
+        withServiceId(s, (serviceId) =>
+          screen(<BuyActivationScreen serviceId={serviceId} service={serviceOf(s) ?? undefined} />),
         ),
-      ],
-    }),
+      {
+        extraCodec: serviceCodec,
+        children: [
+          route(
+            'country/:countryId',
+            (s) =>
+              withServiceId(s, (serviceId) => {
+                const countryId = decimalId(s.params.countryId);
+                return countryId === null
+                  ? screen(<NotFoundScreen />)
+                  : screen(
+                      <PriceLadderScreen
+                        serviceId={serviceId}
+                        countryId={countryId}
+                        verificationType={s.query.type ?? 'sms'}
+                        service={serviceOf(s) ?? undefined}
+                      />,
+                    );
+              }),
+            { extraCodec: serviceCodec },
+          ),
+        ],
+      },
+    ),
     route('/activation/:id', (s) => pending(recordOf(s, Activation)?.service?.name), {
       extraCodec: activationCodec,
     }),
-    route('/buy-email/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
-      extraCodec: serviceCodec,
-    }),
-    route('/email-site', () => pending()),
-    route('/email-activation/:id', (s) => pending(recordOf(s, EmailActivation)?.title ?? ''), {
-      extraCodec: emailActivationCodec,
-    }),
+    route(
+      '/buy-email/:serviceId',
+      (s) =>
+        withServiceId(s, (serviceId) =>
+          screen(<BuyEmailScreen serviceId={serviceId} service={serviceOf(s) ?? undefined} />),
+        ),
+      { extraCodec: serviceCodec },
+    ),
+    route('/email-site', (s) => screen(<CustomEmailSiteScreen site={s.query.site} />)),
+    route(
+      '/email-activation/:id',
+      (s) =>
+        screen(
+          <EmailActivationDetailScreen
+            id={s.params.id ?? ''}
+            initial={recordOf(s, EmailActivation)}
+          />,
+        ),
+      { extraCodec: emailActivationCodec },
+    ),
     route('/wallet/topup-web', () => pending()),
     route('/profile', () => null, { redirect: () => '/settings' }),
     route('/account', () => screen(<AccountScreen />)),
@@ -165,7 +203,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
       [
         branch(
           '/home',
-          route('/home', () => pending(l10n().navServices)),
+          route('/home', () => screen(<CatalogScreen />)),
         ),
         branch(
           '/orders',

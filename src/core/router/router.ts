@@ -196,25 +196,47 @@ export class Router {
   replace(location: string, options: NavigateOptions = {}): void {
     const target = this.resolve(location, options.extra);
     const popped = popStack(this.current.stack);
-    if (!popped) {
-      this.commit(goStack(this.current.stack, target, this.newKey));
-      return;
-    }
     // The page under it already shows the location: it is uncovered, not shown twice.
     if (
+      popped &&
       topPage(popped.stack).state.location === target.pages[target.pages.length - 1]?.state.location
     ) {
       this.commit(popped.stack, { key: popped.popped.key, result: undefined });
       this.recheck();
       return;
     }
+    this.commit(this.replacedTop(this.current.stack, target));
+  }
+
+  /**
+   * Pops the top page and puts the location's page in place of the one under it, in one step:
+   * one change, one history entry, no screen in between. Whoever awaits the replaced page gets
+   * what the new one is popped with; the popped page's own waiter settles with nothing.
+   */
+  popAndReplace(location: string, options: NavigateOptions = {}): void {
+    const target = this.resolve(location, options.extra);
+    const popped = popStack(this.current.stack);
+    if (!popped) {
+      this.commit(goStack(this.current.stack, target, this.newKey));
+      return;
+    }
+    this.commit(this.replacedTop(popped.stack, target), {
+      key: popped.popped.key,
+      result: undefined,
+    });
+  }
+
+  /** The stack with the target in place of its top page, the top page's waiter handed on. */
+  private replacedTop(current: Stack, target: Target): Stack {
+    const popped = popStack(current);
+    if (!popped) return goStack(current, target, this.newKey);
     const { stack, top } = pushStack(popped.stack, target, this.newKey);
     const waiter = this.waiters.get(popped.popped.key);
     if (waiter && !this.waiters.has(top.key)) {
       this.waiters.delete(popped.popped.key);
       this.waiters.set(top.key, waiter);
     }
-    this.commit(stack);
+    return stack;
   }
 
   canPop(): boolean {
