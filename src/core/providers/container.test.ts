@@ -115,6 +115,38 @@ describe('ProviderContainer', () => {
     sub.close();
   });
 
+  it('keeps a value only read for two seconds, so a render replayed before it subscribes shares it', () => {
+    const create = vi.fn(() => ({}));
+    const p = provider(create);
+    const container = new ProviderContainer();
+    const value = container.read(p);
+    vi.advanceTimersByTime(1999);
+    // The replayed render reads again, then subscribes.
+    expect(container.read(p)).toBe(value);
+    const sub = container.listen(p, () => {});
+    vi.runAllTimers();
+    expect(create).toHaveBeenCalledTimes(1);
+    // Once held and let go, it goes with the next task as before.
+    sub.close();
+    vi.advanceTimersByTime(0);
+    expect(container.exists(p)).toBe(false);
+  });
+
+  it('disposes a value that nothing came to hold once the grace period has passed', () => {
+    const disposed = vi.fn();
+    const p = provider((ref) => {
+      ref.onDispose(disposed);
+      return {};
+    });
+    const container = new ProviderContainer();
+    container.read(p);
+    vi.advanceTimersByTime(1999);
+    expect(disposed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(container.exists(p)).toBe(false);
+  });
+
   it('keeps a keep-alive provider, and what it watches, without listeners', () => {
     const base = provider(() => ({}));
     const alive = provider((ref) => ({ base: ref.watch(base) }), { keepAlive: true });

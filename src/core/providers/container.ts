@@ -9,6 +9,9 @@ import { AsyncValue } from './async_value';
 export type Equals<T> = (a: T, b: T) => boolean;
 export type Listener<T> = (next: T, previous: T | undefined) => void;
 
+/** How long a value that nothing has listened to or watched yet outlives its last read. */
+const UNHELD_GRACE_MS = 2000;
+
 export interface ProviderOptions<T> {
   /** Lives for the whole run of the container instead of being disposed when unused. */
   readonly keepAlive?: boolean;
@@ -241,6 +244,8 @@ export class Element<T> {
   private readonly listeners = new Set<Listener<T>>();
   private keepAliveHolds = 0;
   private disposalPending = false;
+  /** Whether a listener or a watcher ever held this element. */
+  private everHeld = false;
   notifier: NotifierBase<unknown> | undefined;
   future: Promise<unknown> | undefined;
 
@@ -403,6 +408,7 @@ export class Element<T> {
 
   addListener(listener: Listener<T>, options: ListenOptions): Subscription {
     this.listeners.add(listener);
+    this.everHeld = true;
     this.disposalPending = false;
     if (options.fireImmediately) {
       const value = this.read();
@@ -424,6 +430,7 @@ export class Element<T> {
   watchFrom(watcher: Element<unknown>): T {
     watcher.watched.add(this as Element<unknown>);
     this.watchers.add(watcher);
+    this.everHeld = true;
     return this.read();
   }
 
@@ -441,11 +448,15 @@ export class Element<T> {
   scheduleDisposal(): void {
     if (this.disposed || this.inUse || this.disposalPending) return;
     this.disposalPending = true;
+    // A value only read so far may belong to a render that React suspends or replays before it
+    // subscribes (a screen whose code or data is still loading): it gets a grace period, so that
+    // render's second pass finds the same value instead of starting its work again.
+    const delay = this.everHeld ? 0 : UNHELD_GRACE_MS;
     this.container.schedule(() => {
       if (!this.disposalPending) return;
       this.disposalPending = false;
       if (!this.inUse && !this.disposed) this.container.disposeElement(this as Element<unknown>);
-    });
+    }, delay);
   }
 
   private makeRef(id: number): Ref {
@@ -569,20 +580,25 @@ export class ProviderContainer {
     element.dispose();
   }
 
-  private pending: (() => void)[] = [];
+  private readonly pending = new Map<number, (() => void)[]>();
 
   /**
-   * @internal Deferred work: disposal runs after the current task, so a value read and then
-   * listened to (as a screen does while it mounts) is kept. One timer serves the whole batch.
+   * @internal Deferred work: disposal runs after the current task (or the given delay), so a
+   * value read and then listened to (as a screen does while it mounts) is kept. One timer serves
+   * each batch.
    */
-  schedule(task: () => void): void {
-    this.pending.push(task);
-    if (this.pending.length > 1) return;
+  schedule(task: () => void, delayMs = 0): void {
+    const batch = this.pending.get(delayMs);
+    if (batch) {
+      batch.push(task);
+      return;
+    }
+    this.pending.set(delayMs, [task]);
     setTimeout(() => {
-      const tasks = this.pending;
-      this.pending = [];
+      const tasks = this.pending.get(delayMs) ?? [];
+      this.pending.delete(delayMs);
       for (const run of tasks) run();
-    }, 0);
+    }, delayMs);
   }
 
   /** @internal */

@@ -8,7 +8,10 @@ import {
 import { notificationUnreadCountProvider } from './notification_unread_count_provider';
 
 let container: ProviderContainer;
-afterEach(() => container.dispose());
+afterEach(() => {
+  container.dispose();
+  vi.useRealTimers();
+});
 
 function withCount(unreadCount: () => Promise<number>) {
   const repo = { unreadCount: vi.fn(unreadCount) };
@@ -22,6 +25,7 @@ function withCount(unreadCount: () => Promise<number>) {
 
 describe('notificationUnreadCountProvider', () => {
   it('loads the count once for all its listeners, and again after its last one has gone', async () => {
+    vi.useFakeTimers();
     const repo = withCount(async () => 4);
     const first = container.listen(notificationUnreadCountProvider, () => {});
     const second = container.listen(notificationUnreadCountProvider, () => {});
@@ -32,7 +36,9 @@ describe('notificationUnreadCountProvider', () => {
 
     first.close();
     second.close();
-    await vi.waitFor(() => expect(container.exists(notificationUnreadCountProvider)).toBe(false));
+    // The read of its future above holds it for that read's grace period, then it goes.
+    await vi.runAllTimersAsync();
+    expect(container.exists(notificationUnreadCountProvider)).toBe(false);
     container.listen(notificationUnreadCountProvider, () => {});
     expect(repo.unreadCount).toHaveBeenCalledTimes(2);
   });
