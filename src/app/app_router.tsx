@@ -71,6 +71,13 @@ const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
 const ChangePasswordScreen = lazyScreen(profile, (m) => m.ChangePasswordScreen);
 const LinkEmailScreen = lazyScreen(profile, (m) => m.LinkEmailScreen);
 
+const wallet = () => import('./wallet_screens');
+const WalletScreen = lazyScreen(wallet, (m) => m.WalletScreen);
+const WebTopupScreen = lazyScreen(wallet, (m) => m.WebTopupScreen);
+const WithdrawalsScreen = lazyScreen(wallet, (m) => m.WithdrawalsScreen);
+const CreateWithdrawalScreen = lazyScreen(wallet, (m) => m.CreateWithdrawalScreen);
+const ReferralScreen = lazyScreen(wallet, (m) => m.ReferralScreen);
+
 /** A route whose feature is not in the app yet: everything but the screen itself is real. */
 const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
 
@@ -128,14 +135,14 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
       (s) => pending(extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)?.title ?? ''),
       { extraCodec: emailActivationCodec },
     ),
-    route('/wallet/topup-web', () => pending()),
+    route('/wallet/topup-web', () => screen(<WebTopupScreen />)),
     route('/profile', () => null, { redirect: () => '/settings' }),
     route('/account', () => screen(<AccountScreen />)),
     route('/change-password', () => screen(<ChangePasswordScreen />)),
     route('/link-email', () => screen(<LinkEmailScreen />)),
-    route('/referral', () => pending()),
-    route('/withdrawals/new', () => pending()),
-    route('/withdrawals', () => pending()),
+    route('/referral', () => screen(<ReferralScreen />)),
+    route('/withdrawals/new', () => screen(<CreateWithdrawalScreen />)),
+    route('/withdrawals', () => screen(<WithdrawalsScreen />)),
     route('/notifications', () => pending()),
     route('/rentals', () => pending()),
     // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
@@ -154,7 +161,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
         branch(
           '/wallet',
-          route('/wallet', () => pending(l10n().navWallet)),
+          route('/wallet', () => screen(<WalletScreen />)),
         ),
         branch(
           '/support',
