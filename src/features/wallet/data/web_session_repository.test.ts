@@ -15,7 +15,10 @@ beforeEach(async () => {
 
 describe('WebSessionRepository.create', () => {
   it('asks for a top-up session and reads the answer without an envelope', async () => {
-    fake.answer = () => ({ status: 200, data: { url: 'https://velnix.test/s/1', expires_in: 59.9 } });
+    fake.answer = () => ({
+      status: 200,
+      data: { url: 'https://velnix.test/s/1', expires_in: 59.9 },
+    });
     expect(await repo.create()).toEqual({ url: 'https://velnix.test/s/1', expiresIn: 59 });
     expect(fake.last.method).toBe('post');
     expect(new URL(fake.last.url ?? '').pathname).toBe('/api/mobile/web-session');

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { JsonFormatError } from '../../../core/models/json_fields';
+import { requiredBody } from '../../../core/models/envelopes';
 import { guardApi } from '../../../core/network/guard_api';
 import { httpClientProvider } from '../../../core/network/http_client_provider';
 import { provider } from '../../../core/providers';
@@ -11,11 +11,7 @@ export class WebSessionApi {
 
   async create(body: Readonly<Record<string, unknown>>): Promise<WebSession> {
     const response = await this.http.post('/api/mobile/web-session', body);
-    const data: unknown = response.data;
-    if (data === undefined || data === null || data === '') {
-      throw new JsonFormatError('the web session answer is empty');
-    }
-    return WebSession.fromJson(data);
+    return WebSession.fromJson(requiredBody(response.data, 'web session'));
   }
 }
 

@@ -2,8 +2,8 @@ import {
   mdiAlertCircle,
   mdiArrowTopRight,
   mdiChevronRight,
-  mdiEmailAlertOutline,
   mdiEarth,
+  mdiEmailAlertOutline,
   mdiOpenInNew,
   mdiPlus,
 } from '@mdi/js';

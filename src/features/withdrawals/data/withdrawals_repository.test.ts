@@ -70,7 +70,10 @@ describe('WithdrawalsRepository', () => {
   });
 
   it('gives the service refusal with its message', async () => {
-    fake.answer = () => ({ status: 422, data: { message: 'Only pending requests can be cancelled.' } });
+    fake.answer = () => ({
+      status: 422,
+      data: { message: 'Only pending requests can be cancelled.' },
+    });
     await expect(repo.cancel('w1')).rejects.toMatchObject({
       message: 'Only pending requests can be cancelled.',
     });

@@ -72,6 +72,6 @@ export const WithdrawalMethod = {
       asDouble(m.networkFeeFixed) -
       asDouble(m.operatorFeeFixed) -
       (amount * asDouble(m.operatorFeePercent)) / 100;
-    return net < 0 ? 0 : net;
+    return Math.max(net, 0);
   },
 };

@@ -24,9 +24,19 @@ describe('WithdrawalMethod', () => {
   });
 
   it.each([
-    ['fixed fees 1 and 2 and 1.5 %', 100, { network_fee_fixed: 1, operator_fee_fixed: '2', operator_fee_percent: 1.5 }, 95.5],
+    [
+      'fixed fees 1 and 2 and 1.5 %',
+      100,
+      { network_fee_fixed: 1, operator_fee_fixed: '2', operator_fee_percent: 1.5 },
+      95.5,
+    ],
     ['a fee larger than the amount', 2, { network_fee_fixed: 5 }, 0],
-    ['a fee text that does not parse', 100, { network_fee_fixed: 'abc', operator_fee_percent: '10,5' }, 100],
+    [
+      'a fee text that does not parse',
+      100,
+      { network_fee_fixed: 'abc', operator_fee_percent: '10,5' },
+      100,
+    ],
     ['no amount', 0, {}, 0],
   ])('estimateNet with %s', (_, amount, fees, expected) => {
     expect(WithdrawalMethod.estimateNet(method(fees), amount)).toBe(expected);
