@@ -12,6 +12,7 @@ import { registerAuthRoutes } from './routes/auth_routes.ts';
 import { FakeCaptcha, registerCaptchaRoutes } from './routes/captcha_routes.ts';
 import { registerLinkingRoutes } from './routes/linking_routes.ts';
 import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
+import { FakeWallet, registerWalletRoutes } from './routes/wallet_routes.ts';
 import { Sessions } from './sessions.ts';
 import { SignatureVerifier } from './signature.ts';
 
@@ -59,6 +60,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const releases = new AppReleases();
   const captcha = new FakeCaptcha(options.now);
   const notifications = new FakeNotifications();
+  const wallet = new FakeWallet(options.now);
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -153,6 +155,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerAppUpdateRoutes(app, releases);
   registerNotificationRoutes(app, { accounts, notifications });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
+  registerWalletRoutes(app, { accounts, live, wallet });
 
   app.post('/__control/reset', async () => {
     control.reset();
@@ -165,6 +168,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     live.reset();
     notifications.reset();
     captcha.reset();
+    wallet.reset();
     return { ok: true };
   });
 

@@ -208,12 +208,17 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
     },
   );
 
-  /** Changes a seeded or registered account: ban it, give it coins, schedule its deletion. */
+  /**
+   * Changes a seeded or registered account: ban it, give it coins (below 0, a debt), make it a
+   * partner, confirm or unconfirm its address, schedule its deletion.
+   */
   app.post<{
     Body: {
       email?: string;
       banned?: boolean;
       coins?: number;
+      is_partner?: boolean;
+      email_verified?: boolean;
       deletion?: boolean;
       blockers?: string[];
     };
@@ -223,6 +228,8 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
     if (!account) return reply.code(404).send({ message: 'No such account.' });
     if (body.banned !== undefined) account.banned = body.banned;
     if (body.coins !== undefined) account.coins = Math.trunc(body.coins);
+    if (body.is_partner !== undefined) account.isPartner = body.is_partner;
+    if (body.email_verified !== undefined) account.emailVerified = body.email_verified;
     if (body.blockers !== undefined) account.deletionBlockers = body.blockers;
     if (body.deletion === true && !account.deletion) accounts.scheduleDeletion(account);
     if (body.deletion === false) account.deletion = null;
