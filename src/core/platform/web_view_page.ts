@@ -33,8 +33,11 @@ export interface WebViewPageOptions {
 }
 
 export interface WebViewPage {
-  /** Removes the page and stops every report; safe to call twice. */
-  close(): void;
+  /**
+   * Removes the page and stops every report; safe to call twice. Settles once the app's own
+   * history is back where it stood when the page opened, so the caller can then pop its route.
+   */
+  close(): Promise<void>;
 }
 
 /** Shows the page in `host` (the web) or over the app (Android). */
@@ -43,8 +46,16 @@ export type WebViewPageFactory = (host: HTMLElement, options: WebViewPageOptions
 /** Scripts, the site's own storage and its forms; no top navigation, windows or downloads. */
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
+/** How long closing waits for the frame to step back through its own history entries. */
+const STEP_BACK_LIMIT_MS = 1500;
+
+/**
+ * A frame's navigations (a link, a paid form) add entries to the tab's history, and a back step
+ * of the app's router would only step back inside the frame. Closing steps back over them first.
+ */
 export class IframeWebViewPage implements WebViewPage {
   private readonly frame: HTMLIFrameElement;
+  private readonly historyAtOpen = window.history.length;
   private closed = false;
 
   constructor(host: HTMLElement, options: WebViewPageOptions) {
@@ -62,10 +73,24 @@ export class IframeWebViewPage implements WebViewPage {
     this.frame = frame;
   }
 
-  close(): void {
+  async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    const added = window.history.length - this.historyAtOpen;
+    if (added > 0 && this.frame.isConnected) await this.stepBack(added);
     this.frame.remove();
+  }
+
+  private stepBack(steps: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(done, STEP_BACK_LIMIT_MS);
+      this.frame.addEventListener('load', done, { once: true });
+      window.history.go(-steps);
+    });
   }
 }
 
@@ -133,16 +158,16 @@ export class NativeWebViewPage implements WebViewPage {
     const { url, inPlaceBases, title, closeLabel } = options;
     plugin.open({ url, inPlaceBases: [...inPlaceBases], title, closeLabel }).catch(
       whileOpen(() => {
-        this.close();
+        void this.close();
         options.onClosed();
       }),
     );
   }
 
-  close(): void {
+  async close(): Promise<void> {
     if (this.closed) return;
     this.stop();
-    this.plugin.close().catch(() => {});
+    await this.plugin.close().catch(() => {});
   }
 
   private stop(): void {

@@ -3,11 +3,12 @@ import { buildConfigProvider } from '../../../core/config/build_config_provider'
 import { useL10n } from '../../../core/l10n/l10n';
 import { ApiException } from '../../../core/network/api_exception';
 import { externalLinksProvider } from '../../../core/platform/external_links';
-import { webViewPageFactoryProvider } from '../../../core/platform/web_view_page';
+import { type WebViewPage, webViewPageFactoryProvider } from '../../../core/platform/web_view_page';
 import { useRead } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { Spinner } from '../../../core/ui/controls/spinner';
 import { AppTopBar } from '../../../core/ui/layout/app_top_bar';
+import { BackNavigationProvider, useBackNavigation } from '../../../core/ui/layout/back_navigation';
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { ErrorRetry } from '../../../core/widgets/async_value_view';
 import { webSessionRepositoryProvider } from '../data/web_session_repository';
@@ -32,6 +33,8 @@ export function WebTopupScreen() {
   const [opening, setOpening] = useState<Opening>({ kind: 'loading' });
   const [progress, setProgress] = useState(0);
   const attempt = useRef(0);
+  const page = useRef<WebViewPage | null>(null);
+  const back = useBackNavigation();
   const bases = useMemo(() => topUpBases(read(buildConfigProvider)), [read]);
 
   const openSession = useCallback(async () => {
@@ -63,25 +66,36 @@ export function WebTopupScreen() {
     if (decision.kind === 'external') await read(externalLinksProvider).open(decision.href);
   };
 
+  // The page is closed before the route is popped: a framed page's steps live in the same history.
+  const closing = useRef(false);
+  const close = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    await page.current?.close();
+    if (mounted.current && router.canPop()) router.pop();
+  };
+
   const showsBar = progress >= 1 && progress <= 99;
   return (
     <div className={styles.screen}>
-      <AppTopBar
-        title={l10n.walletWebTopupTitle}
-        bottom={
-          showsBar ? (
-            <div
-              className={styles.progress}
-              role="progressbar"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={progress}
-            >
-              <div className={styles.progressFill} style={{ width: `${progress}%` }} />
-            </div>
-          ) : undefined
-        }
-      />
+      <BackNavigationProvider value={{ canPop: back.canPop, pop: () => void close() }}>
+        <AppTopBar
+          title={l10n.walletWebTopupTitle}
+          bottom={
+            showsBar ? (
+              <div
+                className={styles.progress}
+                role="progressbar"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={progress}
+              >
+                <div className={styles.progressFill} style={{ width: `${progress}%` }} />
+              </div>
+            ) : undefined
+          }
+        />
+      </BackNavigationProvider>
       <div className={styles.body}>
         {opening.kind === 'loading' && (
           <div className={styles.centre} aria-busy="true">
@@ -99,9 +113,10 @@ export function WebTopupScreen() {
             onProgress={(percent) => {
               if (mounted.current) setProgress(percent);
             }}
-            onClosed={() => {
-              if (mounted.current) router.pop();
+            onPage={(opened) => {
+              page.current = opened;
             }}
+            onClosed={() => void close()}
           />
         )}
       </div>
@@ -117,6 +132,7 @@ interface TopUpWebViewProps {
   readonly onNavigationRequest: (target: string) => void;
   readonly onProgress: (percent: number) => void;
   readonly onClosed: () => void;
+  readonly onPage: (page: WebViewPage | null) => void;
 }
 
 /** The web view for one opening; it is made once per address and removed with the screen. */
@@ -140,7 +156,11 @@ function TopUpWebView(props: TopUpWebViewProps) {
       onProgress: (percent) => latest.current.onProgress(percent),
       onClosed: () => latest.current.onClosed(),
     });
-    return () => page.close();
+    latest.current.onPage(page);
+    return () => {
+      latest.current.onPage(null);
+      void page.close();
+    };
   }, [read, url]);
 
   return <div ref={host} className={styles.web} data-testid="top-up-web-view" />;
