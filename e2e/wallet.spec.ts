@@ -115,7 +115,9 @@ test('from the profile, the referral screen copies the code', async ({ page, con
   await expect(reach(page.getByText('ADA2025', { exact: true }))).toBeVisible();
   await expect(reach(page.getByText('2026-12-20', { exact: false }))).toContainText(/\.123456$/);
 
-  await reach(page.getByRole('button', { name: 'Copy' })).first().tap();
+  await reach(page.getByRole('button', { name: 'Copy' }))
+    .first()
+    .tap();
   await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ADA2025');
 });
