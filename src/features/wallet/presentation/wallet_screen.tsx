@@ -39,7 +39,11 @@ export function WalletScreen() {
   const router = useRouter();
   const user = useWatch(currentUserProvider);
   const refreshMe = () => read(authControllerProvider.notifier).refreshMe();
-  const topUp = () => void openTopUp(user, { router, refreshMe });
+  // The controller lives for the whole run: taken now, it is still there when the page closes.
+  const topUp = () => {
+    const controller = read(authControllerProvider.notifier);
+    void openTopUp(user, { router, refreshMe: () => controller.refreshMe() });
+  };
 
   return (
     <AppPage inTabShell spacing={16} onRefresh={refreshMe}>
