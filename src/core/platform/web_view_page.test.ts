@@ -18,20 +18,16 @@ function fakePlugin(open: () => Promise<void> = async () => {}) {
   return { plugin, emit, removed };
 }
 
-function options(): WebViewPageOptions & {
-  onNavigationRequest: ReturnType<typeof vi.fn>;
-  onProgress: ReturnType<typeof vi.fn>;
-  onClosed: ReturnType<typeof vi.fn>;
-} {
+function options() {
   return {
     url: 'https://velnix.test/s?code=1',
     inPlaceBases: ['https://api.velnix.test', 'https://velnix.test'],
     title: 'Top up on the website',
     closeLabel: 'Close',
-    onNavigationRequest: vi.fn(),
-    onProgress: vi.fn(),
-    onClosed: vi.fn(),
-  };
+    onNavigationRequest: vi.fn((_target: string) => {}),
+    onProgress: vi.fn((_percent: number) => {}),
+    onClosed: vi.fn(() => {}),
+  } satisfies WebViewPageOptions;
 }
 
 describe('NativeWebViewPage', () => {
