@@ -182,15 +182,15 @@ public class VelnixWebViewPlugin extends Plugin {
     }
 
     private void dismiss() {
-        if (webView != null) {
-            webView.stopLoading();
-            webView.destroy();
-            webView = null;
-        }
         if (dialog != null) {
             dialog.setOnCancelListener(null);
             dialog.dismiss();
             dialog = null;
+        }
+        if (webView != null) {
+            webView.stopLoading();
+            webView.destroy();
+            webView = null;
         }
     }
 
