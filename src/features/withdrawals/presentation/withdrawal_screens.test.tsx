@@ -12,7 +12,8 @@ import {
 } from '../../../test_support/screen_test_scope';
 import { showWalletScreen } from '../../../test_support/wallet_test_support';
 import {
-  type WithdrawalsRepository,
+  type WithdrawalsApi,
+  WithdrawalsRepository,
   withdrawalsRepositoryProvider,
 } from '../data/withdrawals_repository';
 import { Withdrawal } from '../domain/withdrawal';
@@ -172,6 +173,32 @@ describe('WithdrawalsScreen', () => {
       expect(toasts).toEqual([['Only pending requests can be cancelled.', true]]),
     );
     expect(repo.list).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cancelling a request whose id cannot be a path segment', () => {
+  it.each(['', '.', '..'])('sends nothing for %j and shows the error toast', async (id) => {
+    const api = {
+      methods: vi.fn(),
+      list: vi.fn(async () => ({ data: [withdrawal('pending', id)], meta: null })),
+      create: vi.fn(),
+      cancel: vi.fn(async (_segment: string) => {}),
+    };
+    const shown = await showWalletScreen('/withdrawals', {
+      overrides: [
+        withdrawalsRepositoryProvider.overrideWithValue(
+          new WithdrawalsRepository(api as unknown as WithdrawalsApi),
+        ),
+      ],
+    });
+    const toasts = recordToasts(shown.overlays);
+    await userEvent.click(await screen.findByRole('button', { name: /T-pending/ }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel request' }),
+    );
+    await waitFor(() => expect(toasts).toEqual([['Something went wrong.', true]]));
+    expect(api.cancel).not.toHaveBeenCalled();
+    expect(api.list).toHaveBeenCalledTimes(1);
   });
 });
 
