@@ -24,7 +24,7 @@ import { WithdrawalsScreen } from '../features/withdrawals/presentation/withdraw
 import { FakeAuthController } from './fakes';
 import { type MountedScreens, mountScreens, screenRoute, stubRoute } from './screen_test_scope';
 
-export const TEST_CONFIG = {
+const TEST_CONFIG = {
   apiBaseUrl: 'https://api.velnix.test',
   webSiteUrl: 'https://velnix.test',
 } as BuildConfig;

@@ -7,10 +7,10 @@ import { FakeReferrals, registerReferralRoutes } from './referral_routes.ts';
 import { FakeWithdrawals, registerWithdrawalRoutes } from './withdrawals_routes.ts';
 
 /** How long a web-session address may be redeemed, in seconds. */
-export const WEB_SESSION_SECONDS = 300;
+const WEB_SESSION_SECONDS = 300;
 const PAGE_COOKIE = 'velnix_topup';
 /** Coins (ten-thousandths) the page's buttons credit. */
-export const TOP_UP_PACKS = [100_000, 500_000] as const;
+const TOP_UP_PACKS = [100_000, 500_000] as const;
 
 // As the captcha page: the app frames the page from loopback dev and preview servers.
 const FRAME_ANCESTORS =
@@ -20,7 +20,7 @@ const FRAME_ANCESTORS =
  * The web site's top-up: one-time sign-in codes handed out by the web-session call, and the
  * page sessions they turn into once redeemed.
  */
-export class FakeTopUp {
+class FakeTopUp {
   private readonly codes = new Map<string, { accountId: number; expiresAt: number }>();
   private readonly pages = new Map<string, number>();
 
@@ -104,7 +104,7 @@ function coinsText(units: number): string {
 }
 
 /** The top-up page: the balance, buttons that pay, and links of every kind a real page has. */
-export function topUpPage(account: FakeAccount, paid: string | undefined): string {
+function topUpPage(account: FakeAccount, paid: string | undefined): string {
   const packs = TOP_UP_PACKS.map(
     (units) => `<form method="post" action="/topup/pay">
     <input type="hidden" name="coins" value="${units}">

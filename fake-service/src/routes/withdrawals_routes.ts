@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { signedInRoutes } from './account_routes.ts';
 import { bodyOf, type FakeAccount, type FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
 
-export interface FakeMethod {
+interface FakeMethod {
   readonly id: number;
   readonly code: string;
   readonly name: string;
@@ -18,7 +18,7 @@ export interface FakeMethod {
 }
 
 /** Payout methods: one with a maximum and an address label, one without either. */
-export const FAKE_METHODS: readonly FakeMethod[] = [
+const FAKE_METHODS: readonly FakeMethod[] = [
   {
     id: 1,
     code: 'usdt_trc20',
@@ -44,7 +44,7 @@ export const FAKE_METHODS: readonly FakeMethod[] = [
   },
 ];
 
-export interface FakeWithdrawal {
+interface FakeWithdrawal {
   readonly id: string;
   readonly amount: string;
   readonly fee: string;

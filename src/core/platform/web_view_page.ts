@@ -115,7 +115,7 @@ interface VelnixWebViewPlugin {
   addListener(event: 'closed', listener: () => void): Promise<PluginListenerHandle>;
 }
 
-export const WEB_VIEW_PLUGIN = 'VelnixWebView';
+const WEB_VIEW_PLUGIN = 'VelnixWebView';
 
 const webViewPlugin = registerPlugin<VelnixWebViewPlugin>(WEB_VIEW_PLUGIN);
 
@@ -176,7 +176,7 @@ export class NativeWebViewPage implements WebViewPage {
   }
 }
 
-export function createWebViewPageFactory(): WebViewPageFactory {
+function createWebViewPageFactory(): WebViewPageFactory {
   return Capacitor.isPluginAvailable(WEB_VIEW_PLUGIN)
     ? (_host, options) => new NativeWebViewPage(options)
     : (host, options) => new IframeWebViewPage(host, options);

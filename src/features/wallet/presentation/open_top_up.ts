@@ -1,7 +1,7 @@
 import type { Router } from '../../../core/router';
 import type { User } from '../../auth/domain/user';
 
-export interface TopUpDeps {
+interface TopUpDeps {
   readonly router: Pick<Router, 'push'>;
   /** Reloads the signed-in user; awaited, so the new balance is in when this settles. */
   readonly refreshMe: () => Promise<void>;

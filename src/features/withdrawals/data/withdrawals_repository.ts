@@ -38,7 +38,7 @@ export class WithdrawalsApi {
  * The id as one encoded path segment, or null for an id that cannot be one: empty, "." and ".."
  * would name another address once the path is resolved.
  */
-export function withdrawalIdSegment(id: string): string | null {
+function withdrawalIdSegment(id: string): string | null {
   if (id === '' || id === '.' || id === '..') return null;
   return encodeURIComponent(id);
 }

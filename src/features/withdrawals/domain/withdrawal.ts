@@ -8,7 +8,7 @@ import {
   withoutUndefined,
 } from '../../../core/models/json_fields';
 
-export const withdrawalStatuses = [
+const withdrawalStatuses = [
   'pending',
   'processing',
   'paid',
