@@ -25,6 +25,9 @@ export default defineConfig({
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // Pages change without sliding, so that a tap never lands on a page still moving in; the
+    // slides have a test of their own that turns motion back on.
+    reducedMotion: 'reduce',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath() },
   },

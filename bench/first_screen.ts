@@ -119,13 +119,12 @@ export async function measureOnce(
         .map((entry) => ({ entry, url: new URL(entry.name) }))
         .filter(({ url }) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname));
       const split: Record<string, { start: number; end: number }> = {};
+      // The entry script, then each chunk fetched on demand before the frame, by file name.
       const scripts = assets.filter(({ url }) => url.pathname.endsWith('.js'));
-      if (scripts.length > 0) {
-        split['scripts downloaded'] = {
-          start: Math.min(...scripts.map(({ entry }) => entry.startTime)),
-          end: Math.max(...scripts.map(({ entry }) => entry.responseEnd)),
-        };
-      }
+      scripts.forEach(({ entry, url }, index) => {
+        const name = index === 0 ? 'entry script' : `chunk ${url.pathname.split('/').pop()}`;
+        split[`${name} downloaded`] = { start: entry.startTime, end: entry.responseEnd };
+      });
       for (const entry of performance.getEntriesByType('measure')) {
         if (entry.name.startsWith('startup:')) {
           split[entry.name.slice(8)] = {

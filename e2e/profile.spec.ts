@@ -106,6 +106,25 @@ test('the app switches to Russian and back, and tells the service each time', as
   await expect.poll(() => sentIn('PUT', '/api/mobile/locale', 'en')).toBe('en');
 });
 
+test("the browser's back closes the language sheet and stays on the profile tab", async ({
+  page,
+}) => {
+  await openProfile(page, USER);
+  await row(page, 'Language').tap();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(row(page, 'Language')).toBeVisible();
+  // A sheet closed by a choice gives its history entry back as well.
+  await row(page, 'Language').tap();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('radio', { name: 'English' }).tap();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/settings$/);
+});
+
 test('the dark theme applies at once and outlives a restart', async ({ page }) => {
   await openProfile(page, USER);
   const html = page.locator('html');

@@ -61,7 +61,7 @@ test('a user in debt sees the red card', async ({ page, request }) => {
 
 test('an unverified user is sent to verify the address', async ({ page, request }) => {
   await request.post(`${FAKE}/__control/accounts/update`, {
-    data: { email: USER.email, email_verified: false },
+    data: { email: USER.email, emailVerified: false },
   });
   await openWallet(page);
   await expect(button(page, 'Withdraw')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { SmsApp } from './app/app';
 import { startApp } from './app/start_app';
 import { readBuildConfig } from './core/config/build_config';
 import { IndexedDbBoxBackend } from './core/platform/box_backend';
+import { createSecureStorage } from './core/platform/secure_storage';
 import { IntlTimeZoneSource } from './core/platform/time_zone';
 import { ProviderScope } from './core/providers';
 import { MisconfiguredBuildApp } from './core/startup/misconfigured_build_app';
@@ -16,6 +17,7 @@ async function main(root: Root): Promise<void> {
     buildConfig: readBuildConfig(),
     boxBackend: new IndexedDbBoxBackend(),
     timeZone: new IntlTimeZoneSource(),
+    secureStorage: createSecureStorage(),
     log: (line) => console.debug(line),
   });
   switch (outcome.kind) {

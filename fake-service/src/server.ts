@@ -4,14 +4,22 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type CannedResponse, ControlState } from './control.ts';
 import { registerLiveEvents } from './live_events.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
-import { FakeAccounts } from './routes/accounts.ts';
+import { FakeAccounts, SEEDED_ACCOUNTS } from './routes/accounts.ts';
+import { FakeActivations, registerActivationRoutes } from './routes/activation_routes.ts';
 import { AppReleases, registerAppUpdateRoutes } from './routes/app_update_routes.ts';
 import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
 import { registerAttributionRoutes, UtmVisits } from './routes/attribution_routes.ts';
 import { registerAuthRoutes } from './routes/auth_routes.ts';
 import { FakeCaptcha, registerCaptchaRoutes } from './routes/captcha_routes.ts';
+import { FakeCatalog, registerCatalogRoutes } from './routes/catalog_routes.ts';
+import {
+  FakeEmailActivations,
+  registerEmailActivationRoutes,
+} from './routes/email_activation_routes.ts';
+import { FakeEmailControls, registerEmailRoutes } from './routes/email_routes.ts';
 import { registerLinkingRoutes } from './routes/linking_routes.ts';
 import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
+import { FakeSupport, registerSupportRoutes } from './routes/support_routes.ts';
 import { FakeWallet, registerWalletRoutes } from './routes/wallet_routes.ts';
 import { Sessions } from './sessions.ts';
 import { SignatureVerifier } from './signature.ts';
@@ -59,7 +67,15 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const accounts = new FakeAccounts(sessions, options.now);
   const releases = new AppReleases();
   const captcha = new FakeCaptcha(options.now);
-  const notifications = new FakeNotifications();
+  const notifications = new FakeNotifications(
+    () => accounts.byEmail(SEEDED_ACCOUNTS.user.email)?.id,
+    options.now,
+  );
+  const support = new FakeSupport(accounts);
+  const catalog = new FakeCatalog();
+  const activations = new FakeActivations(options.now);
+  const emailActivations = new FakeEmailActivations(options.now);
+  const emailControls = new FakeEmailControls();
   const wallet = new FakeWallet(options.now);
 
   await app.register(cors, {
@@ -154,7 +170,12 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerLinkingRoutes(app, accounts);
   registerAppUpdateRoutes(app, releases);
   registerNotificationRoutes(app, { accounts, notifications });
+  registerCatalogRoutes(app, { accounts, catalog });
+  registerActivationRoutes(app, { accounts, catalog, activations });
+  registerEmailActivationRoutes(app, { accounts, catalog, emailActivations });
+  registerEmailRoutes(app, { accounts, catalog, emailActivations, controls: emailControls });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
+  await registerSupportRoutes(app, { accounts, support });
   registerWalletRoutes(app, { accounts, live, wallet });
 
   app.post('/__control/reset', async () => {
@@ -168,6 +189,11 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     live.reset();
     notifications.reset();
     captcha.reset();
+    support.reset();
+    catalog.reset();
+    activations.reset();
+    emailActivations.reset();
+    emailControls.reset();
     wallet.reset();
     return { ok: true };
   });
@@ -178,6 +204,9 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   });
 
   app.get('/__control/requests', async () => control.requests());
+
+  /** How many requests each "METHOD /path" has had, beyond what the journal keeps. */
+  app.get('/__control/request-counts', async () => control.counts());
 
   /** Makes the service honour a bearer token: the given one, or a new one. */
   app.post<{ Body: { token?: string } | null }>('/__control/sessions', async (request) => ({

@@ -13,7 +13,7 @@ import { pushNavigatorProvider } from '../features/notifications/presentation/pu
 
 /**
  * The app root: the router-driven app in the chosen language and theme, with the one overlay
- * host. Back closes the top overlay before it pops a page.
+ * host. Back, Android's or the browser's, closes the top overlay before it pops a page.
  */
 export function SmsApp() {
   markStartup('root-render');
@@ -33,7 +33,7 @@ export function SmsApp() {
 
   useEffect(() => {
     const overlays = container.read(overlayHostProvider);
-    const releaseOverlays = router.addBackHandler(() => overlays.closeTop());
+    const releaseOverlays = router.addBackLayer(overlays);
     const releaseButton = container.read(backButtonProvider).subscribe(() => router.back());
     return () => {
       releaseOverlays();

@@ -40,6 +40,16 @@ describe('appRedirect', () => {
   ])('%j at %s → %s', (state, location, expected) => {
     expect(appRedirect(state, location)).toBe(expected);
   });
+
+  it.each([
+    [AuthState.unknown, '/splash'],
+    [AuthState.banned, '/banned'],
+    [guest, null],
+    [user, null],
+    [deleting, '/account-deletion'],
+  ])('%j at an address no route matches → %s', (state, expected) => {
+    expect(appRedirect(state, '/Home', false)).toBe(expected);
+  });
 });
 
 describe('AppRoutes', () => {

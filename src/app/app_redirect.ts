@@ -15,9 +15,14 @@ function isGuestRoute(path: string): boolean {
 
 /**
  * Keeps the user on the screens the authentication state allows. Looks only at the matched
- * location (no query); returns where to go instead, or null to stay.
+ * location (no query); returns where to go instead, or null to stay. An address that matches no
+ * route shows not-found to a guest too: there is no screen behind it to sign in for.
  */
-export function appRedirect(state: AuthState, matchedLocation: string): string | null {
+export function appRedirect(
+  state: AuthState,
+  matchedLocation: string,
+  matched = true,
+): string | null {
   const at = (path: string) => (matchedLocation === path ? null : path);
   switch (state.kind) {
     case 'unknown':
@@ -26,6 +31,7 @@ export function appRedirect(state: AuthState, matchedLocation: string): string |
       return at('/banned');
     case 'unauthenticated':
       if (matchedLocation === '/splash') return '/home';
+      if (!matched) return null;
       if (!SIGN_IN_ROUTES.has(matchedLocation) && !isGuestRoute(matchedLocation)) return '/login';
       return null;
     case 'authenticated':

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode } from 'react';
 import { appLocalizationsProvider } from '../core/l10n/l10n';
 import type { Ref } from '../core/providers';
 import { extraAs } from '../core/router/extra_as';
+import type { HistoryAdapter } from '../core/router/history_adapter';
 import { NotFoundScreen } from '../core/router/not_found_screen';
 import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import {
@@ -20,25 +21,38 @@ import { isTwoFactorChallenge } from '../features/auth/domain/two_factor_challen
 import { authControllerProvider } from '../features/auth/presentation/auth_controller';
 import { SplashScreen } from '../features/auth/presentation/splash_screen';
 import { Service } from '../features/catalog/domain/service';
+import { CatalogScreen } from '../features/catalog/presentation/catalog_screen';
 import { EmailActivation } from '../features/email_activations/domain/email_activation';
 import type { AppLocalizations } from '../l10n/generated/app_localizations';
 import { appRedirect } from './app_redirect';
 import { HomeShell } from './home_shell';
 
+type RecordType<T> = abstract new (...args: never[]) => T;
+
+/**
+ * The extra of a route that shows a record: the record itself, or read from its JSON form (from
+ * the history or a caller that holds only the JSON). The router rebuilds it before the builder
+ * runs, so builders read the record with `recordOf`.
+ */
 function codec<T extends { toJson(): unknown }>(
-  type: abstract new (...args: never[]) => T,
+  type: RecordType<T>,
   read: (json: unknown) => T,
 ): ExtraCodec {
-  return { write: (extra) => (extra instanceof type ? extra.toJson() : undefined), read };
+  const isWanted = (value: unknown): value is T => value instanceof type;
+  return {
+    write: (extra) => (extra instanceof type ? extra.toJson() : undefined),
+    read: (extra) => extraAs(extra, isWanted, read),
+  };
 }
 
 const serviceCodec = codec(Service, (json) => Service.fromJson(json));
 const activationCodec = codec(Activation, (json) => Activation.fromJson(json));
 const emailActivationCodec = codec(EmailActivation, (json) => EmailActivation.fromJson(json));
 
-const isService = (v: unknown): v is Service => v instanceof Service;
-const isActivation = (v: unknown): v is Activation => v instanceof Activation;
-const isEmailActivation = (v: unknown): v is EmailActivation => v instanceof EmailActivation;
+/** The record the route's codec rebuilt, or null when the page was opened without one. */
+function recordOf<T>(state: RouteState, type: RecordType<T>): T | null {
+  return state.extra instanceof type ? state.extra : null;
+}
 
 /** A decimal id from the path, or null for anything else (the location then shows not-found). */
 function decimalId(text: string | undefined): number | null {
@@ -65,6 +79,20 @@ const VerifyEmailScreen = lazyScreen(auth, (m) => m.VerifyEmailScreen);
 const BannedScreen = lazyScreen(auth, (m) => m.BannedScreen);
 const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
 
+const SupportChatScreen = lazyScreen(
+  () => import('../features/support/presentation/support_chat_screen'),
+  (m) => m.SupportChatScreen,
+);
+
+const email = () => import('./email_screens');
+const BuyEmailScreen = lazyScreen(email, (m) => m.BuyEmailScreen);
+const CustomEmailSiteScreen = lazyScreen(email, (m) => m.CustomEmailSiteScreen);
+const EmailActivationDetailScreen = lazyScreen(email, (m) => m.EmailActivationDetailScreen);
+
+const buy = () => import('./buy_screens');
+const BuyActivationScreen = lazyScreen(buy, (m) => m.BuyActivationScreen);
+const PriceLadderScreen = lazyScreen(buy, (m) => m.PriceLadderScreen);
+
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
 const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
@@ -78,12 +106,17 @@ const WithdrawalsScreen = lazyScreen(wallet, (m) => m.WithdrawalsScreen);
 const CreateWithdrawalScreen = lazyScreen(wallet, (m) => m.CreateWithdrawalScreen);
 const ReferralScreen = lazyScreen(wallet, (m) => m.ReferralScreen);
 
+const NotificationsScreen = lazyScreen(
+  () => import('../features/notifications/presentation/notifications_screen'),
+  (m) => m.NotificationsScreen,
+);
+
 /** A route whose feature is not in the app yet: everything but the screen itself is real. */
 const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
 
 /** The route table; `l10n` titles the placeholders. */
 function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
-  const serviceOf = (state: RouteState) => extraAs(state.extra, isService, Service.fromJson);
+  const serviceOf = (state: RouteState) => recordOf(state, Service);
   const withServiceId = (state: RouteState, build: (serviceId: number) => ReactNode) => {
     const serviceId = decimalId(state.params.serviceId);
     return serviceId === null ? screen(<NotFoundScreen />) : build(serviceId);
@@ -106,33 +139,57 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/verify-email', () => screen(<VerifyEmailScreen />)),
     route('/banned', () => screen(<BannedScreen />)),
     route('/account-deletion', () => screen(<AccountDeletionScreen />)),
-    route('/buy/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
-      extraCodec: serviceCodec,
-      children: [
-        route(
-          'country/:countryId',
-          (s) =>
-            withServiceId(s, () =>
-              decimalId(s.params.countryId) === null
-                ? screen(<NotFoundScreen />)
-                : pending(serviceOf(s)?.name),
-            ),
-          { extraCodec: serviceCodec },
+    route(
+      '/buy/:serviceId',
+      (s) =>
+        withServiceId(s, (serviceId) =>
+          screen(<BuyActivationScreen serviceId={serviceId} service={serviceOf(s) ?? undefined} />),
         ),
-      ],
+      {
+        extraCodec: serviceCodec,
+        children: [
+          route(
+            'country/:countryId',
+            (s) =>
+              withServiceId(s, (serviceId) => {
+                const countryId = decimalId(s.params.countryId);
+                return countryId === null
+                  ? screen(<NotFoundScreen />)
+                  : screen(
+                      <PriceLadderScreen
+                        serviceId={serviceId}
+                        countryId={countryId}
+                        verificationType={s.query.type ?? 'sms'}
+                        service={serviceOf(s) ?? undefined}
+                      />,
+                    );
+              }),
+            { extraCodec: serviceCodec },
+          ),
+        ],
+      },
+    ),
+    route('/activation/:id', (s) => pending(recordOf(s, Activation)?.service?.name), {
+      extraCodec: activationCodec,
     }),
     route(
-      '/activation/:id',
-      (s) => pending(extraAs(s.extra, isActivation, Activation.fromJson)?.service?.name),
-      { extraCodec: activationCodec },
+      '/buy-email/:serviceId',
+      (s) =>
+        withServiceId(s, (serviceId) =>
+          screen(<BuyEmailScreen serviceId={serviceId} service={serviceOf(s) ?? undefined} />),
+        ),
+      { extraCodec: serviceCodec },
     ),
-    route('/buy-email/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
-      extraCodec: serviceCodec,
-    }),
-    route('/email-site', () => pending()),
+    route('/email-site', (s) => screen(<CustomEmailSiteScreen site={s.query.site} />)),
     route(
       '/email-activation/:id',
-      (s) => pending(extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)?.title ?? ''),
+      (s) =>
+        screen(
+          <EmailActivationDetailScreen
+            id={s.params.id ?? ''}
+            initial={recordOf(s, EmailActivation)}
+          />,
+        ),
       { extraCodec: emailActivationCodec },
     ),
     route('/wallet/topup-web', () => screen(<WebTopupScreen />)),
@@ -143,7 +200,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/referral', () => screen(<ReferralScreen />)),
     route('/withdrawals/new', () => screen(<CreateWithdrawalScreen />)),
     route('/withdrawals', () => screen(<WithdrawalsScreen />)),
-    route('/notifications', () => pending()),
+    route('/notifications', () => screen(<NotificationsScreen />)),
     route('/rentals', () => pending()),
     // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
     route('/rental-term', () => pending(), { redirect: () => '/home' }),
@@ -153,7 +210,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
       [
         branch(
           '/home',
-          route('/home', () => pending(l10n().navServices)),
+          route('/home', () => screen(<CatalogScreen />)),
         ),
         branch(
           '/orders',
@@ -165,7 +222,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
         branch(
           '/support',
-          route('/support', () => pending(l10n().navSupport)),
+          route('/support', () => screen(<SupportChatScreen />)),
         ),
         branch(
           '/settings',
@@ -181,15 +238,20 @@ function initialLocation(launchPath: string): string {
   return launchPath === '' || launchPath === '/' ? '/splash' : launchPath;
 }
 
-/** The app's router over its route table; start-up gives it to `routerProvider`. */
-export function createAppRouter(ref: Ref): Router {
+/**
+ * The app's router over its route table; start-up gives it to `routerProvider`. Tests pass a
+ * history of their own; the app keeps the browser's.
+ */
+export function createAppRouter(ref: Ref, history?: HistoryAdapter): Router {
+  const launchPath =
+    history?.location ??
+    (typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search);
   const router = createRouter({
+    history,
     routes: appRoutes(() => ref.read(appLocalizationsProvider)),
-    initialLocation: initialLocation(
-      typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search,
-    ),
-    redirect: ({ matchedLocation }) =>
-      appRedirect(ref.read(authControllerProvider), matchedLocation),
+    initialLocation: initialLocation(launchPath),
+    redirect: ({ matchedLocation, matched }) =>
+      appRedirect(ref.read(authControllerProvider), matchedLocation, matched),
     refresh: (listener) => {
       const sub = ref.listen(authControllerProvider, () => listener());
       return () => sub.close();
@@ -201,4 +263,4 @@ export function createAppRouter(ref: Ref): Router {
 }
 
 /** Gives the container the app's router. */
-export const appRouterOverride = routerProvider.overrideWith(createAppRouter);
+export const appRouterOverride = routerProvider.overrideWith((ref: Ref) => createAppRouter(ref));

@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { checkBuildConfig } from '../core/config/build_config';
 import { buildConfigProvider } from '../core/config/build_config_provider';
 import { MemoryBoxBackend } from '../core/platform/box_backend';
+import { MemorySecureStorage } from '../core/platform/secure_storage';
 import { deviceTimezoneProvider } from '../core/startup/device_timezone';
 import { settingsBoxProvider } from '../core/storage/boxes';
+import { TOKEN_ENTRY, tokenStoreProvider } from '../core/storage/token_store';
 import { type StartDependencies, startApp } from './start_app';
 
 const release = {
@@ -18,6 +20,7 @@ function deps(overrides: Partial<StartDependencies> = {}): StartDependencies {
     buildConfig: checkBuildConfig(release, true),
     boxBackend: new MemoryBoxBackend(),
     timeZone: { localTimeZone: async () => 'Europe/Berlin' },
+    secureStorage: new MemorySecureStorage(),
     log: vi.fn(),
     ...overrides,
   };
@@ -85,5 +88,29 @@ describe('startApp', () => {
     boxBackend.load = () => Promise.reject(new Error('quota'));
     const outcome = await startApp(deps({ boxBackend }));
     expect(outcome.kind).toBe('storageError');
+  });
+
+  it('reads the session token beside the boxes, and the first sign-in load takes that read', async () => {
+    const boxBackend = new MemoryBoxBackend();
+    let openBoxes = () => {};
+    const boxesHeld = new Promise<void>((resolve) => {
+      openBoxes = resolve;
+    });
+    const plainLoad = boxBackend.load.bind(boxBackend);
+    boxBackend.load = async (name) => {
+      await boxesHeld;
+      return plainLoad(name);
+    };
+    const secureStorage = new MemorySecureStorage();
+    secureStorage.entries.set(TOKEN_ENTRY, 'session');
+    const read = vi.spyOn(secureStorage, 'read');
+    const started = startApp(deps({ boxBackend, secureStorage }));
+    await Promise.resolve();
+    expect(read).toHaveBeenCalledTimes(1);
+    openBoxes();
+    const outcome = await started;
+    if (outcome.kind !== 'app') throw new Error(outcome.kind);
+    expect(await outcome.container.read(tokenStoreProvider).load()).toBe('session');
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -209,16 +209,17 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
   );
 
   /**
-   * Changes a seeded or registered account: ban it, give it coins (below 0, a debt), make it a
-   * partner, confirm or unconfirm its address, schedule its deletion.
+   * Changes a seeded or registered account: ban it, give it coins (below 0, a debt), verify its
+   * address or not, let it choose operators, make it a partner, schedule its deletion.
    */
   app.post<{
     Body: {
       email?: string;
       banned?: boolean;
       coins?: number;
-      is_partner?: boolean;
-      email_verified?: boolean;
+      emailVerified?: boolean;
+      canChooseOperator?: boolean;
+      isPartner?: boolean;
       deletion?: boolean;
       blockers?: string[];
     };
@@ -228,8 +229,9 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
     if (!account) return reply.code(404).send({ message: 'No such account.' });
     if (body.banned !== undefined) account.banned = body.banned;
     if (body.coins !== undefined) account.coins = Math.trunc(body.coins);
-    if (body.is_partner !== undefined) account.isPartner = body.is_partner;
-    if (body.email_verified !== undefined) account.emailVerified = body.email_verified;
+    if (body.emailVerified !== undefined) account.emailVerified = body.emailVerified;
+    if (body.canChooseOperator !== undefined) account.canChooseOperator = body.canChooseOperator;
+    if (body.isPartner !== undefined) account.isPartner = body.isPartner;
     if (body.blockers !== undefined) account.deletionBlockers = body.blockers;
     if (body.deletion === true && !account.deletion) accounts.scheduleDeletion(account);
     if (body.deletion === false) account.deletion = null;

@@ -94,6 +94,20 @@ export class Instant {
     return instant;
   }
 
+  /** The wall-clock reading of a local `Date`, kept as a local time (no zone). */
+  static fromLocalDate(date: Date): Instant {
+    const wall = wallMs(
+      date.getFullYear(),
+      date.getMonth() + 1,
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    );
+    return new Instant(wall, 0, false);
+  }
+
   /** Microseconds since the epoch; a local time is placed in the device's current zone. */
   epochMicroseconds(): number {
     return this.epochMs() * 1000 + this.micros;

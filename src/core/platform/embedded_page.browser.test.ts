@@ -13,6 +13,7 @@ function make(overrides: Partial<EmbeddedPageOptions> = {}): IframeEmbeddedPage 
   return new IframeEmbeddedPage(host, {
     policy: { origin: ORIGIN, frameHosts: ['challenges.example.net'] },
     channel: CHANNEL,
+    title: 'Verification',
     onMessage,
     openExternal,
     ...overrides,
@@ -45,6 +46,10 @@ afterEach(() => {
 });
 
 describe('IframeEmbeddedPage', () => {
+  it('names the frame by its title', () => {
+    expect(frame().title).toBe('Verification');
+  });
+
   it('sandboxes the frame: scripts and its own storage, no navigation of the app or windows', () => {
     const tokens = frame().sandbox;
     expect([...tokens].sort()).toEqual(['allow-same-origin', 'allow-scripts']);

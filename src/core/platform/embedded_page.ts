@@ -73,6 +73,8 @@ export interface EmbeddedPageOptions {
   readonly policy: EmbeddedPagePolicy;
   /** The script channel's name; messages for other channels are not this page's. */
   readonly channel: string;
+  /** What the frame is, for screen readers. */
+  readonly title: string;
   /** A text the page posted on the channel. */
   readonly onMessage: (text: string) => void;
   /** Opens an address outside the app; given only addresses the link guard returned. */
@@ -120,6 +122,7 @@ export class IframeEmbeddedPage implements EmbeddedPage {
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', SANDBOX);
     frame.setAttribute('referrerpolicy', 'strict-origin');
+    frame.title = options.title;
     frame.style.cssText =
       'display:block;width:100%;height:100%;border:0;background:transparent;color-scheme:inherit';
     host.appendChild(frame);

@@ -23,6 +23,9 @@ describe('NativeExternalLinks', () => {
     expect(browser.open).toHaveBeenCalledWith({ url: HREF });
     browser.open.mockRejectedValueOnce(new Error('no activity found'));
     expect(await new NativeExternalLinks().open(HREF)).toBe(false);
+    // A mail's plain http link is a web address too.
+    browser.open.mockResolvedValueOnce(undefined);
+    expect(await new NativeExternalLinks().open('http://shop.example/confirm')).toBe(true);
     expect(launcher.openUrl).not.toHaveBeenCalled();
   });
 

@@ -4,8 +4,10 @@ import { Capacitor } from '@capacitor/core';
 import { provider } from '../providers';
 
 /**
- * Opens an address in an application outside the app. Callers pass the parsed address that a
- * link guard returned (`safeExternalHref` and the like), never text as it came from elsewhere.
+ * Opens an address in an application outside the app. Callers pass a parsed address: one that a
+ * link guard returned (`safeExternalHref` and the like), or the link found in a received mail,
+ * which is an http or https address opened as it came (as `new URL(link).href`), never text as
+ * it came from elsewhere.
  */
 export interface ExternalLinks {
   /** Never fails: resolves true once the system took the address, false when nothing opened it. */
@@ -13,13 +15,13 @@ export interface ExternalLinks {
 }
 
 /**
- * Android: https in the system browser, which also hands the address to an app that claims it;
- * any other scheme (a payment app's) to the app the system picks for it.
+ * Android: web addresses in the system browser, which also hands an address to an app that
+ * claims it; any other scheme (a payment app's) to the app the system picks for it.
  */
 export class NativeExternalLinks implements ExternalLinks {
   async open(href: string): Promise<boolean> {
     try {
-      if (!href.startsWith('https:')) return (await AppLauncher.openUrl({ url: href })).completed;
+      if (!/^https?:/.test(href)) return (await AppLauncher.openUrl({ url: href })).completed;
       await Browser.open({ url: href });
       return true;
     } catch {

@@ -17,6 +17,7 @@ export {
   shell,
 } from './route_table';
 export {
+  type BackLayer,
   createRouter,
   type NavigateOptions,
   type NavigationState,

@@ -14,6 +14,7 @@ export function NotFoundScreen() {
       <AppTopBar title={l10n.notFoundTitle} />
       <div className={styles.body}>
         <StateView
+          isNeutral
           icon={mdiCompassOffOutline}
           title={l10n.notFoundTitle}
           message={l10n.notFoundBody}

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useBackNavigation } from '../ui/layout/back_navigation';
+import { OverlayHost } from '../ui/overlays/overlay_host';
 import { BrowserHistory } from './browser_history';
 import type { HistoryAdapter } from './history_adapter';
 import { MemoryHistory } from './memory_history';
 import { RouterProvider, useLocation, useRouteParams } from './react';
 import { branch, type NavigationShell, route, shell } from './route_table';
+import { RoutedScreen } from './routed_screen';
 import { createRouter, type Router } from './router';
 import styles from './router_view.module.css';
 
@@ -31,6 +34,15 @@ function Detail() {
   return (
     <p>
       detail {id} at {useLocation()}
+    </p>
+  );
+}
+
+function Header({ name }: { readonly name: string }) {
+  const back = useBackNavigation();
+  return (
+    <p>
+      {name} {back.canPop ? 'with back' : 'without back'}
     </p>
   );
 }
@@ -121,6 +133,37 @@ describe('RouterView', () => {
     expect(mounts.get('catalog')).toBe(1);
   });
 
+  it('draws a back arrow only on pages with a page under them', () => {
+    router = createRouter({
+      routes: [
+        route('/a', () => (
+          <RoutedScreen>
+            <Header name="a" />
+          </RoutedScreen>
+        )),
+        route('/b', () => (
+          <RoutedScreen>
+            <Header name="b" />
+          </RoutedScreen>
+        )),
+      ],
+      initialLocation: '/a',
+      history: new MemoryHistory(),
+      errorBuilder: () => 'not found',
+    });
+    render(<RouterProvider router={router} />);
+    const nav = router;
+    act(() => void nav.push('/b'));
+    // The covered bottom page keeps its header as it will be shown again.
+    expect(screen.getByText('a without back')).toBeTruthy();
+    expect(screen.getByText('b with back')).toBeTruthy();
+    act(() => void nav.push('/a'));
+    expect(screen.getAllByText(/^a /).map((el) => el.textContent)).toEqual([
+      'a without back',
+      'a with back',
+    ]);
+  });
+
   it('builds a shell branch when first shown and keeps it mounted behind the others', () => {
     show('/home');
     expect(screen.queryByText(/^orders/)).toBeNull();
@@ -166,5 +209,42 @@ describe('the browser history', () => {
 
     await browserBack();
     expect(nav.location).toBe('/catalog');
+  });
+
+  it('closes the top overlay on a browser back, also over the first page of the stack', async () => {
+    const nav = show('/catalog', new BrowserHistory());
+    const overlays = new OverlayHost();
+    nav.addBackLayer(overlays);
+    const sheet = overlays.open('sheet', () => null);
+    const dialog = overlays.open('dialog', () => null);
+
+    await browserBack();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(overlays.openCount()).toBe(1);
+    await browserBack();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(overlays.openCount()).toBe(0);
+    expect(nav.location).toBe('/catalog');
+    expect(window.location.pathname).toBe('/catalog');
+    overlays.dispose();
+  });
+
+  it('gives back the entry of an overlay closed by its own buttons', async () => {
+    const nav = show('/catalog', new BrowserHistory());
+    const overlays = new OverlayHost();
+    nav.addBackLayer(overlays);
+    act(() => void nav.push('/detail/3'));
+    void overlays.open('sheet', () => null);
+    const arrived = new Promise((done) =>
+      window.addEventListener('popstate', done, { once: true }),
+    );
+    overlays.close(overlays.getSnapshot().entries[0]?.id ?? 0, 'picked');
+    await act(async () => {
+      await arrived;
+    });
+    // The entry under the closed sheet is the page's own: one back leaves the page.
+    await browserBack();
+    expect(nav.location).toBe('/catalog');
+    overlays.dispose();
   });
 });

@@ -45,6 +45,10 @@ describe('RouteTable', () => {
     '/buy/5/country/7/more',
     '/activation',
     '/homework',
+    // Letter case counts: the redirect compares paths as they are written.
+    '/HOME',
+    '/Buy/5',
+    '/buy/5/Country/7',
     // A malformed escape is an unknown location, not an exception.
     '/activation/%E0%A4%A',
   ])('matches nothing for %s', (path) => {

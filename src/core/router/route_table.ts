@@ -11,9 +11,14 @@ export interface RouteState {
   readonly path: string;
   /** The path of the matched route chain with its parameters filled in, without the query. */
   readonly matchedLocation: string;
+  /** False for a location that matches no route (its page is the not-found page). */
+  readonly matched: boolean;
   readonly params: Params;
   readonly query: Query;
-  /** The object passed along the navigation, or its copy rebuilt from JSON, or undefined. */
+  /**
+   * The object passed along the navigation, or undefined. On a route with an extra codec it is
+   * what the codec rebuilt: the route's object, or undefined.
+   */
   readonly extra: unknown;
 }
 
@@ -29,13 +34,15 @@ export type ErrorBuilder = (state: ErrorState) => ReactNode;
 export type Redirect = (state: RouteState) => string | null | undefined;
 
 /**
- * How a route's extra travels as JSON, so that a page restored from the browser's history gets its
- * object back. `write` returns undefined for an extra it cannot write; `read` returns null or
- * undefined (or throws) for JSON it cannot read, and the page then gets no extra.
+ * How a route's extra is rebuilt and how it travels as JSON, so that a page restored from the
+ * browser's history, or opened with the JSON form of its object, gets its object. `read` turns
+ * whatever extra arrives (the object itself, or its JSON form) into the object, and returns null
+ * or undefined (or throws) when it cannot; the page then gets no extra. `write` returns undefined
+ * for an extra it cannot write.
  */
 export interface ExtraCodec {
   readonly write: (extra: unknown) => unknown;
-  readonly read: (json: unknown) => unknown;
+  readonly read: (extra: unknown) => unknown;
 }
 
 export interface RouteOptions {
@@ -146,10 +153,13 @@ function compileRoute(node: RouteNode, parentPattern: string | null): CompiledRo
   const full = parentPattern === null ? node.pattern : joinPatterns(parentPattern, node.pattern);
   return {
     node,
-    exact: match<Params>(full),
+    // Case-sensitive, as the redirect's own comparisons of the matched path are.
+    exact: match<Params>(full, { sensitive: true }),
     // Without its trailing slash, so that "/" is a prefix of "/about".
     prefix:
-      node.children.length > 0 ? match<Params>(full.replace(/\/+$/, ''), { end: false }) : null,
+      node.children.length > 0
+        ? match<Params>(full.replace(/\/+$/, ''), { end: false, sensitive: true })
+        : null,
     children: node.children.map((child) => compileRoute(child, full)),
   };
 }

@@ -1,17 +1,8 @@
-import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { BackNavigationProvider } from '../ui/layout/back_navigation';
-import { useRouter } from './react';
+import { usePageBack } from './react';
 
-/** Gives a routed screen's header its back button: shown when something lies underneath. */
+/** Gives a routed screen's header its back button: shown when a page lies under this one. */
 export function RoutedScreen({ children }: { readonly children: ReactNode }) {
-  const router = useRouter();
-  const canPop = useSyncExternalStore(
-    router.subscribe,
-    () => router.canPop(),
-    () => false,
-  );
-  const pop = useCallback(() => {
-    if (router.canPop()) router.pop();
-  }, [router]);
-  return <BackNavigationProvider value={{ canPop, pop }}>{children}</BackNavigationProvider>;
+  return <BackNavigationProvider value={usePageBack()}>{children}</BackNavigationProvider>;
 }

@@ -24,8 +24,9 @@ function isItem(value: unknown): value is Item {
 // The JSON form uses other member names than the record, as the app's records do.
 const itemCodec: ExtraCodec = {
   write: (extra) => (isItem(extra) ? { item_id: extra.id, item_title: extra.title } : undefined),
-  read: (json) => {
-    const { item_id, item_title } = json as Record<string, unknown>;
+  read: (extra) => {
+    if (isItem(extra)) return extra;
+    const { item_id, item_title } = extra as Record<string, unknown>;
     if (typeof item_id !== 'string' || typeof item_title !== 'string')
       throw new Error('not an item');
     return { id: item_id, title: item_title };
@@ -284,9 +285,40 @@ describe('go, push, replace and pop', () => {
     await expect(result).resolves.toBe(7);
   });
 
+  it('pops the top page and replaces the one under it in one step, handing its waiter on', async () => {
+    const { router } = setup();
+    const seen = vi.fn();
+    const buy = router.push('/buy/5');
+    const ladder = router.push('/buy/5/country/7');
+    router.subscribe(() => seen(shown(router)));
+    router.popAndReplace('/activation/9', { extra: { item_id: 9, item_title: 'Nine' } });
+    expect(seen.mock.calls).toEqual([[['/home', '/activation/9']]]);
+    expect(top(router).state.extra).toEqual({ item_id: 9, item_title: 'Nine' });
+    await expect(ladder).resolves.toBeUndefined();
+    router.pop('done');
+    await expect(buy).resolves.toBe('done');
+    expect(shown(router)).toEqual(['/home']);
+  });
+
+  it('pops and replaces the bottom page as go does when only two pages are left', () => {
+    const { router } = setup();
+    router.go('/buy/5');
+    void router.push('/buy/5/country/7');
+    router.popAndReplace('/activation/9');
+    expect(shown(router)).toEqual(['/activation/9']);
+  });
+
   it('replaces the bottom page as go does', () => {
     const { router } = setup();
     router.go('/nowhere');
+    router.replace('/home');
+    expect(shown(router)).toEqual(['/home']);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('replaces a page with the one under it without showing that one twice', () => {
+    const { router } = setup();
+    void router.push('/nowhere');
     router.replace('/home');
     expect(shown(router)).toEqual(['/home']);
     expect(router.canPop()).toBe(false);
@@ -434,6 +466,19 @@ describe('the history', () => {
     expect([history.index, history.location]).toEqual([1, '/orders/3']);
   });
 
+  it('leaves one entry for a pop-and-replace, and back from it returns to the opener', async () => {
+    const { router, history } = setup();
+    void router.push('/buy/5');
+    void router.push('/buy/5/country/7');
+    router.popAndReplace('/activation/9');
+    await traversed();
+    expect([history.index, history.location]).toEqual([1, '/activation/9']);
+    history.back();
+    await traversed();
+    expect(shown(router)).toEqual(['/home']);
+    expect([history.index, history.location]).toEqual([0, '/home']);
+  });
+
   it('pops the stack when the user goes back', async () => {
     const { router, history } = setup();
     const result = router.push('/buy/5');
@@ -500,6 +545,16 @@ describe('the history', () => {
     expect(history.state).toMatchObject({ extraJson: { item_id: '1', item_title: 'Mail' } });
     void router.push('/buy/5', { extra: { id: '5', title: 'secret' } });
     expect(history.state).not.toHaveProperty('extraJson');
+  });
+
+  it.each([
+    ['the object itself', { id: '1', title: 'Mail' }, { id: '1', title: 'Mail' }],
+    ['its JSON form', { item_id: '1', item_title: 'Mail' }, { id: '1', title: 'Mail' }],
+    ['nothing for what the codec cannot read', { item_id: 1 }, undefined],
+  ])('gives a page with a codec the extra rebuilt from %s', (_, given, extra) => {
+    const { router } = setup();
+    void router.push('/activation/1', { extra: given });
+    expect(top(router).state.extra).toEqual(extra);
   });
 
   it.each([

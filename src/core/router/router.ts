@@ -36,6 +36,20 @@ export interface NavigateOptions {
   readonly extra?: unknown;
 }
 
+/**
+ * Something drawn over the pages that takes back presses before them (open sheets and
+ * dialogs). Each of its open layers holds a history entry of its own, so that the browser's
+ * back, like Android's, closes the top one first instead of leaving the page.
+ */
+export interface BackLayer {
+  /** How many layers are open. */
+  readonly openCount: () => number;
+  /** Takes one back press; true when it did (also when the top layer refuses to close). */
+  readonly closeTop: () => boolean;
+  /** Tells of every change of what is open. */
+  readonly subscribe: Subscribe;
+}
+
 export interface RouterOptions {
   readonly routes: readonly TopLevelNode[];
   readonly initialLocation: string;
@@ -87,10 +101,12 @@ function jsonCopy(codec: ExtraCodec | undefined, extra: unknown): unknown {
   }
 }
 
-function readExtra(codec: ExtraCodec | undefined, json: unknown): unknown {
-  if (!codec || json === undefined) return undefined;
+/** The extra as the route's codec rebuilds it; as it was given on a route without a codec. */
+function rebuiltExtra(codec: ExtraCodec | undefined, extra: unknown): unknown {
+  if (!codec) return extra;
+  if (extra === undefined) return undefined;
   try {
-    return codec.read(json) ?? undefined;
+    return codec.read(extra) ?? undefined;
   } catch {
     return undefined;
   }
@@ -114,7 +130,7 @@ export class Router {
   private current: NavigationState;
   private readonly listeners = new Set<() => void>();
   private readonly waiters = new Map<string, Waiter>();
-  private readonly backHandlers: (() => boolean)[] = [];
+  private readonly backLayers: BackLayer[] = [];
   private readonly history: HistorySync;
   private readonly stopRefresh: () => void;
   private keys = 0;
@@ -180,17 +196,47 @@ export class Router {
   replace(location: string, options: NavigateOptions = {}): void {
     const target = this.resolve(location, options.extra);
     const popped = popStack(this.current.stack);
+    // The page under it already shows the location: it is uncovered, not shown twice.
+    if (
+      popped &&
+      topPage(popped.stack).state.location === target.pages[target.pages.length - 1]?.state.location
+    ) {
+      this.commit(popped.stack, { key: popped.popped.key, result: undefined });
+      this.recheck();
+      return;
+    }
+    this.commit(this.replacedTop(this.current.stack, target));
+  }
+
+  /**
+   * Pops the top page and puts the location's page in place of the one under it, in one step:
+   * one change, one history entry, no screen in between. Whoever awaits the replaced page gets
+   * what the new one is popped with; the popped page's own waiter settles with nothing.
+   */
+  popAndReplace(location: string, options: NavigateOptions = {}): void {
+    const target = this.resolve(location, options.extra);
+    const popped = popStack(this.current.stack);
     if (!popped) {
       this.commit(goStack(this.current.stack, target, this.newKey));
       return;
     }
+    this.commit(this.replacedTop(popped.stack, target), {
+      key: popped.popped.key,
+      result: undefined,
+    });
+  }
+
+  /** The stack with the target in place of its top page, the top page's waiter handed on. */
+  private replacedTop(current: Stack, target: Target): Stack {
+    const popped = popStack(current);
+    if (!popped) return goStack(current, target, this.newKey);
     const { stack, top } = pushStack(popped.stack, target, this.newKey);
     const waiter = this.waiters.get(popped.popped.key);
     if (waiter && !this.waiters.has(top.key)) {
       this.waiters.delete(popped.popped.key);
       this.waiters.set(top.key, waiter);
     }
-    this.commit(stack);
+    return stack;
   }
 
   canPop(): boolean {
@@ -213,12 +259,21 @@ export class Router {
     return true;
   }
 
-  /** A handler that returns true takes the back (an open sheet closing); returns its removal. */
+  /** A handler that returns true takes the back; returns its removal. */
   addBackHandler(handler: () => boolean): () => void {
-    this.backHandlers.push(handler);
+    return this.addBackLayer({ openCount: () => 0, closeTop: handler, subscribe: () => () => {} });
+  }
+
+  /** Layers over the pages take back first, the newest first; returns its removal. */
+  addBackLayer(layer: BackLayer): () => void {
+    this.backLayers.push(layer);
+    const stop = layer.subscribe(() => this.syncHistory());
+    this.syncHistory();
     return () => {
-      const at = this.backHandlers.lastIndexOf(handler);
-      if (at >= 0) this.backHandlers.splice(at, 1);
+      stop();
+      const at = this.backLayers.lastIndexOf(layer);
+      if (at >= 0) this.backLayers.splice(at, 1);
+      this.syncHistory();
     };
   }
 
@@ -271,15 +326,17 @@ export class Router {
   }
 
   private backConsumed(): boolean {
-    for (const handler of [...this.backHandlers].reverse()) {
-      if (handler()) return true;
+    for (const layer of [...this.backLayers].reverse()) {
+      if (layer.closeTop()) return true;
     }
     return false;
   }
 
   private extraFromJson(location: string, json: unknown): unknown {
     const match = this.table.resolve(parseLocation(location).path);
-    return readExtra(match?.levels[match.levels.length - 1]?.route.extraCodec, json);
+    const codec = match?.levels[match.levels.length - 1]?.route.extraCodec;
+    // JSON in the history is only ever written for a route with a codec.
+    return codec ? rebuiltExtra(codec, json) : undefined;
   }
 
   private redirectOf(state: RouteState, levels: readonly MatchedLevel[]): string | null {
@@ -334,18 +391,21 @@ export class Router {
   private pagesFor(parsed: ParsedLocation, match: RouteMatch, extra: unknown): Target {
     const pages = match.levels.map((level, index) => {
       const levels = match.levels.slice(0, index + 1);
+      const codec = level.route.extraCodec;
+      const own = rebuiltExtra(codec, extra);
       const state =
         index === match.levels.length - 1
-          ? leafState(parsed, match, extra)
+          ? leafState(parsed, match, own)
           : {
               location: level.matchedLocation,
               path: level.matchedLocation,
               matchedLocation: level.matchedLocation,
+              matched: true,
               params: { ...level.params },
               query: {},
-              extra,
+              extra: own,
             };
-      return this.page(state, levels, level.route.builder, level.route.extraCodec);
+      return this.page(state, levels, level.route.builder, codec);
     });
     return { pages, shell: match.shell };
   }
@@ -389,12 +449,24 @@ export class Router {
     this.waiters.delete(key);
   }
 
+  /** The pages back steps through, then one entry for each open layer over the top page. */
   private syncedPages() {
-    return visiblePages(this.current.stack).map((page) => ({
+    const pages = visiblePages(this.current.stack).map((page) => ({
       key: page.key,
       location: page.state.location,
       extraJson: page.extraJson,
     }));
+    const top = pages[pages.length - 1];
+    const layers = this.backLayers.reduce((sum, layer) => sum + layer.openCount(), 0);
+    if (!top) return pages;
+    for (let layer = 1; layer <= layers; layer += 1) {
+      pages.push({ ...top, key: `${top.key}+${layer}` });
+    }
+    return pages;
+  }
+
+  private syncHistory(): void {
+    if (!this.disposed) this.history.update(this.syncedPages());
   }
 
   private commit(stack: Stack, popped?: { readonly key: string; readonly result: unknown }): void {
@@ -416,6 +488,7 @@ function leafState(parsed: ParsedLocation, match: RouteMatch, extra: unknown): R
     location: parsed.uri,
     path: parsed.path,
     matchedLocation: leaf?.matchedLocation ?? parsed.path,
+    matched: true,
     params: { ...leaf?.params },
     query: parsed.query,
     extra,
@@ -427,6 +500,7 @@ function errorState(parsed: ParsedLocation, extra: unknown): RouteState {
     location: parsed.uri,
     path: parsed.path,
     matchedLocation: parsed.path,
+    matched: false,
     params: {},
     query: parsed.query,
     extra,

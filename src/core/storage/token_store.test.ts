@@ -127,4 +127,46 @@ describe('TokenStore', () => {
     storage.read = vi.fn().mockRejectedValue(new Error('unreadable'));
     await expect(new TokenStore(storage).load()).rejects.toThrow('unreadable');
   });
+
+  it('hands the read begun early to the next load, which then reads no more', async () => {
+    const storage = new FakeStorage();
+    storage.entries.set(TOKEN_ENTRY, 'stored');
+    const read = vi.spyOn(storage, 'read');
+    const store = new TokenStore(storage);
+    store.preload();
+    store.preload();
+    expect(await store.load()).toBe('stored');
+    expect(read).toHaveBeenCalledTimes(1);
+    await store.load();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the failure of an early read to the load that takes it', async () => {
+    const storage = new FakeStorage();
+    storage.read = () => Promise.reject(new Error('locked'));
+    const store = new TokenStore(storage);
+    store.preload();
+    await expect(store.load()).rejects.toThrow('locked');
+  });
+
+  it('keeps a token saved while the early read was under way', async () => {
+    const storage = new FakeStorage();
+    storage.entries.set(TOKEN_ENTRY, 'old');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const plainRead = storage.read.bind(storage);
+    storage.read = async (key) => {
+      const value = await plainRead(key);
+      await held;
+      return value;
+    };
+    const store = new TokenStore(storage);
+    store.preload();
+    await store.save('new');
+    release();
+    expect(await store.load()).toBe('old');
+    expect(store.token).toBe('new');
+  });
 });

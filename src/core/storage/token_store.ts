@@ -10,6 +10,7 @@ export const TOKEN_ENTRY = 'velnix_auth_token';
 export class TokenStore {
   private cached: string | null = null;
   private generation = 0;
+  private early: Promise<string | null> | null = null;
 
   constructor(private readonly storage: SecureStorage) {}
 
@@ -22,9 +23,30 @@ export class TokenStore {
     return this.cached !== null && this.cached !== '';
   }
 
-  async load(): Promise<string | null> {
+  /**
+   * Starts the first read ahead of its caller (start-up does, beside the boxes): the next `load`
+   * takes this read's answer or failure instead of reading again.
+   */
+  preload(): Promise<string | null> {
+    if (!this.early) {
+      this.early = this.read();
+      // The failure belongs to the `load` that takes it.
+      this.early.catch(() => {});
+    }
+    return this.early;
+  }
+
+  load(): Promise<string | null> {
+    const early = this.early;
+    this.early = null;
+    return early ?? this.read();
+  }
+
+  /** A save or clear that started meanwhile holds the newer value, which the read must not undo. */
+  private async read(): Promise<string | null> {
+    const generation = this.generation;
     const value = await this.storage.read(TOKEN_ENTRY);
-    this.cached = value;
+    if (this.generation === generation) this.cached = value;
     return value;
   }
 

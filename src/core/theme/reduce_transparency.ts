@@ -1,5 +1,6 @@
 import { Notifier, notifierProvider } from '../providers';
 import { settingsBoxProvider } from '../storage/boxes';
+import { settingsWritesProvider } from '../storage/settings_writes';
 
 const REDUCE_TRANSPARENCY_KEY = 'reduce_transparency';
 
@@ -8,31 +9,18 @@ const REDUCE_TRANSPARENCY_KEY = 'reduce_transparency';
  * true under `reduce_transparency`; off is never stored, switching off deletes the entry.
  */
 export class ReduceTransparency extends Notifier<boolean> {
-  private writes: Promise<unknown> = Promise.resolve();
-
   build(): boolean {
     // Only the boolean true counts; the text "true" or the number 1 do not.
     return this.ref.read(settingsBoxProvider).get(REDUCE_TRANSPARENCY_KEY) === true;
   }
 
-  /**
-   * Stores the choice and then publishes it; changes are written in order. A failed write
-   * keeps the shown value and resolves to false instead of rejecting.
-   */
+  /** Stores the choice and then publishes it; false when the write failed. */
   set(value: boolean): Promise<boolean> {
-    const box = this.ref.read(settingsBoxProvider);
-    const write = this.writes.then(async () => {
-      try {
-        if (value) await box.put(REDUCE_TRANSPARENCY_KEY, true);
-        else await box.delete(REDUCE_TRANSPARENCY_KEY);
-      } catch {
-        return false;
-      }
-      this.state = value;
-      return true;
-    });
-    this.writes = write;
-    return write;
+    return this.ref
+      .read(settingsWritesProvider)
+      .write(REDUCE_TRANSPARENCY_KEY, value ? true : undefined, () => {
+        this.state = value;
+      });
   }
 }
 

@@ -1,5 +1,6 @@
 import { Notifier, notifierProvider } from '../providers';
 import { settingsBoxProvider } from '../storage/boxes';
+import { settingsWritesProvider } from '../storage/settings_writes';
 
 /** Follow the device, always light, always dark. */
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -17,32 +18,18 @@ export function themeModeByName(name: string | null | undefined): ThemeMode {
  * never stored, choosing it deletes the entry).
  */
 export class ThemeController extends Notifier<ThemeMode> {
-  private writes: Promise<unknown> = Promise.resolve();
-
   build(): ThemeMode {
     const stored = this.ref.read(settingsBoxProvider).get(THEME_MODE_KEY);
     return typeof stored === 'string' ? themeModeByName(stored) : 'system';
   }
 
-  /**
-   * Stores the mode and then publishes it. Changes are written one after another, so the last
-   * one wins. A failed write keeps the mode shown as it was, matching what is stored, and
-   * resolves to false instead of rejecting: the settings rows have nothing to do about it.
-   */
+  /** Stores the mode and then publishes it; false when the write failed. */
   setThemeMode(mode: ThemeMode): Promise<boolean> {
-    const box = this.ref.read(settingsBoxProvider);
-    const write = this.writes.then(async () => {
-      try {
-        if (mode === 'system') await box.delete(THEME_MODE_KEY);
-        else await box.put(THEME_MODE_KEY, mode);
-      } catch {
-        return false;
-      }
-      this.state = mode;
-      return true;
-    });
-    this.writes = write;
-    return write;
+    return this.ref
+      .read(settingsWritesProvider)
+      .write(THEME_MODE_KEY, mode === 'system' ? undefined : mode, () => {
+        this.state = mode;
+      });
   }
 }
 

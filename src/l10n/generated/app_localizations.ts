@@ -50,6 +50,7 @@ export interface AppLocalizations {
   readonly authHaveAccount: string;
   readonly authCaptchaUnavailable: string;
   readonly authCaptchaRequired: string;
+  readonly authCaptchaFrameTitle: string;
 
   // Google and Telegram sign-in
   readonly authOrContinueWith: string;

@@ -109,6 +109,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'Schließe zuerst die Sicherheitsprüfung oben ab.';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Sicherheitsprüfung';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

@@ -109,6 +109,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'Complete the verification above first.';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Verification';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

@@ -109,6 +109,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'Primero completa la verificación de arriba.';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Verificación';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

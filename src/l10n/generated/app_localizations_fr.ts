@@ -109,6 +109,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get authCaptchaRequired(): string {
     return "Effectuez d'abord la vérification ci-dessus.";
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Vérification';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

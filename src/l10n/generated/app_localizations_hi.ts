@@ -109,6 +109,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'पहले ऊपर दिया गया सत्यापन पूरा करें।';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'सत्यापन';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

@@ -109,6 +109,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'Selesaikan verifikasi di atas terlebih dahulu.';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Verifikasi';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

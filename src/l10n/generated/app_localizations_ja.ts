@@ -109,6 +109,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get authCaptchaRequired(): string {
     return '先に上のセキュリティ確認を完了してください。';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'セキュリティ確認';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

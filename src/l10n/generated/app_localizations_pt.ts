@@ -109,6 +109,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'Conclua primeiro a verificação acima.';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Verificação';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

@@ -109,6 +109,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'Сначала пройдите проверку выше.';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Проверка';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

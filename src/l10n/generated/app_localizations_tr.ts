@@ -109,6 +109,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get authCaptchaRequired(): string {
     return 'Önce yukarıdaki doğrulamayı tamamlayın.';
   }
+  get authCaptchaFrameTitle(): string {
+    return 'Doğrulama';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

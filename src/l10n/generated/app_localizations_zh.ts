@@ -109,6 +109,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get authCaptchaRequired(): string {
     return '请先完成上方的安全验证。';
   }
+  get authCaptchaFrameTitle(): string {
+    return '安全验证';
+  }
 
   // Google and Telegram sign-in
   get authOrContinueWith(): string {

@@ -31,6 +31,20 @@ function labelOf(name: string): HTMLElement {
 }
 
 describe('AppTextField', () => {
+  it('wraps a long label at rest instead of cutting it, and keeps it to a line on the outline', async () => {
+    render(
+      <div style={{ width: 280 }}>
+        <Field label="Почему вы уходите? (необязательно)" lines={{ min: 1, max: 3 }} />
+      </div>,
+    );
+    const label = labelOf('Почему вы уходите? (необязательно)');
+    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
+    expect(label.scrollHeight).toBeLessThanOrEqual(label.clientHeight);
+    expect(label.getBoundingClientRect().height).toBeGreaterThan(30);
+    await userEvent.click(screen.getByRole('textbox'));
+    expect(label.getBoundingClientRect().height).toBeLessThan(25);
+  });
+
   it('is named by its label, which floats onto the outline when focused or filled', async () => {
     render(<Field label="Email" icon={mdiEmailOutline} />);
     const input = screen.getByRole('textbox', { name: 'Email' });

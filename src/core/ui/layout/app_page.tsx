@@ -74,7 +74,12 @@ export function AppPage({
             </div>
           </div>
         </div>
-        {bottom !== undefined && <div className={styles.bottom}>{bottom}</div>}
+        {bottom !== undefined && (
+          // Toasts keep clear of it.
+          <div className={styles.bottom} data-floating-bottom="">
+            {bottom}
+          </div>
+        )}
       </div>
     </GlowBackground>
   );

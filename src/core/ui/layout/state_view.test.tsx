@@ -22,7 +22,8 @@ describe('StateView', () => {
 
   it.each([
     [{ isError: true, isWarning: true }, '--danger-soft', 'secondary'],
-    [{ isWarning: true }, '--amber-soft', 'primary'],
+    [{ isWarning: true, isNeutral: true }, '--amber-soft', 'primary'],
+    [{ isNeutral: true }, '--surface-muted', 'primary'],
     [{}, '--primary-soft', 'primary'],
   ] as const)('with %j uses the %s well', (flags, well, buttonKind) => {
     const onAction = vi.fn();

@@ -1,3 +1,5 @@
+import { mdiCloudOffOutline, mdiRefresh } from '@mdi/js';
+import { useL10n } from '../../l10n/l10n';
 import { AppButton } from '../controls/app_button';
 import type { IconPath } from '../controls/icon';
 import { IconWell } from '../surfaces/icon_well';
@@ -10,15 +12,18 @@ export interface StateViewProps {
   readonly actionLabel?: string;
   readonly onAction?: () => void;
   readonly actionIcon?: IconPath;
-  /** Wins over `isWarning`. */
+  /** Wins over `isWarning`, which wins over `isNeutral`. */
   readonly isError?: boolean;
   readonly isWarning?: boolean;
+  /** The muted well of the neutral tone instead of the brand's soft green. */
+  readonly isNeutral?: boolean;
 }
 
 const tones = {
   error: { color: 'dangerSoft', iconColor: 'danger' },
   warning: { color: 'amberSoft', iconColor: 'onAmberSoft' },
-  neutral: { color: 'primarySoft', iconColor: 'onPrimarySoft' },
+  neutral: { color: 'surfaceMuted', iconColor: 'text' },
+  primary: { color: 'primarySoft', iconColor: 'onPrimarySoft' },
 } as const;
 
 /** An empty, error or warning state: icon in a well, title, message and an optional action. */
@@ -31,8 +36,9 @@ export function StateView({
   actionIcon,
   isError = false,
   isWarning = false,
+  isNeutral = false,
 }: StateViewProps) {
-  const tone = tones[isError ? 'error' : isWarning ? 'warning' : 'neutral'];
+  const tone = tones[isError ? 'error' : isWarning ? 'warning' : isNeutral ? 'neutral' : 'primary'];
   return (
     <div className={styles.view}>
       <IconWell
@@ -57,5 +63,21 @@ export function StateView({
         </div>
       )}
     </div>
+  );
+}
+
+/** The error state of a screen whose data did not load: "Could not load this" and a retry. */
+export function LoadErrorState({ onRetry }: { readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <StateView
+      icon={mdiCloudOffOutline}
+      title={l10n.commonLoadErrorTitle}
+      message={l10n.commonLoadErrorBody}
+      actionLabel={l10n.commonRetry}
+      actionIcon={mdiRefresh}
+      onAction={onRetry}
+      isError
+    />
   );
 }

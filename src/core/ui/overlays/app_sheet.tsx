@@ -1,6 +1,7 @@
 import { mdiClose } from '@mdi/js';
 import {
   type CSSProperties,
+  type DOMAttributes,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useId,
@@ -63,6 +64,73 @@ function AppSheet<T>({
 }: AppSheetProps<T>) {
   const l10n = useL10n();
   const titleId = useId();
+  return (
+    <SheetFrame onClose={() => onClose()} labelledBy={titleId}>
+      {(dragHandlers) => (
+        <div className={styles.body}>
+          <div className={styles.header} {...dragHandlers}>
+            {leading !== undefined && <div className={styles.leading}>{leading}</div>}
+            <div className={styles.titles}>
+              <h2 id={titleId} className={`text-headline-small ${styles.title}`}>
+                {title}
+              </h2>
+              {subtitle !== undefined && (
+                <p className={`text-body-medium ${styles.subtitle}`}>{subtitle}</p>
+              )}
+            </div>
+            <CircleButton
+              icon={mdiClose}
+              size={40}
+              fill="surfaceMuted"
+              tooltip={l10n.commonClose}
+              onPressed={() => onClose()}
+            />
+          </div>
+          <div className={scrollable ? styles.scroll : styles.fixed}>
+            {content({ close: onClose })}
+          </div>
+        </div>
+      )}
+    </SheetFrame>
+  );
+}
+
+export interface BareSheetOptions<T> {
+  /** The accessible name of the sheet, such as the title its content shows. */
+  readonly label: string;
+  readonly content: (sheet: AppSheetHandle<T>) => ReactNode;
+}
+
+/**
+ * Opens a modal bottom sheet without a header: the content alone, at most 80 % of the screen
+ * high, scrolling when longer. Dismissed like `showAppSheet`'s sheet.
+ */
+export function showBareSheet<T>(
+  host: OverlayHost,
+  { label, content }: BareSheetOptions<T>,
+): Promise<T | undefined> {
+  return host.open<T>('sheet', (close) => (
+    <SheetFrame onClose={() => close()} label={label}>
+      {() => <div className={styles.bareBody}>{content({ close })}</div>}
+    </SheetFrame>
+  ));
+}
+
+type DragHandlers = Pick<
+  DOMAttributes<HTMLElement>,
+  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+>;
+
+interface SheetFrameProps {
+  readonly onClose: () => void;
+  readonly labelledBy?: string;
+  readonly label?: string;
+  /** The panel's content; the handlers make a part of it drag the sheet as the handle does. */
+  readonly children: (dragHandlers: DragHandlers) => ReactNode;
+}
+
+/** The sheet's panel with its drag handle: a drag down far or fast enough dismisses it. */
+function SheetFrame({ onClose, labelledBy, label, children }: SheetFrameProps) {
   const keyboard = useKeyboardInset();
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; startY: number; startTime: number; active: boolean } | null>(
@@ -107,7 +175,7 @@ function AppSheet<T>({
       setOffset(0);
     }
   };
-  const dragHandlers = {
+  const dragHandlers: DragHandlers = {
     onPointerDown,
     onPointerMove,
     onPointerUp: onPointerEnd,
@@ -126,35 +194,14 @@ function AppSheet<T>({
       style={style}
       role="dialog"
       aria-modal="true"
-      aria-labelledby={titleId}
+      aria-labelledby={labelledBy}
+      aria-label={label}
       tabIndex={-1}
     >
       <div className={styles.handleArea} aria-hidden="true" {...dragHandlers}>
         <span className={styles.handle} />
       </div>
-      <div className={styles.body}>
-        <div className={styles.header} {...dragHandlers}>
-          {leading !== undefined && <div className={styles.leading}>{leading}</div>}
-          <div className={styles.titles}>
-            <h2 id={titleId} className={`text-headline-small ${styles.title}`}>
-              {title}
-            </h2>
-            {subtitle !== undefined && (
-              <p className={`text-body-medium ${styles.subtitle}`}>{subtitle}</p>
-            )}
-          </div>
-          <CircleButton
-            icon={mdiClose}
-            size={40}
-            fill="surfaceMuted"
-            tooltip={l10n.commonClose}
-            onPressed={() => onClose()}
-          />
-        </div>
-        <div className={scrollable ? styles.scroll : styles.fixed}>
-          {content({ close: onClose })}
-        </div>
-      </div>
+      {children(dragHandlers)}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { provider } from '../../providers';
 
 /** How long a toast stays before it hides by itself. */
-export const TOAST_DURATION_MS = 4000;
+const TOAST_DURATION_MS = 4000;
 /** How long a closed sheet or dialog stays on screen for its exit animation. */
 const EXIT_MS = 220;
 
@@ -18,6 +18,19 @@ export interface OverlayEntry {
   readonly closing: boolean;
   /** False when only the overlay's own buttons may close it (not the barrier, Escape or back). */
   readonly dismissible: boolean;
+}
+
+export interface OverlayOptions {
+  /** False when only the overlay's own controls (or its opener) may close it. */
+  readonly dismissible?: boolean;
+}
+
+/** One open overlay, as its opener holds it. */
+export interface OverlayHandle<T> {
+  /** Resolves with the value it was closed with, or undefined. */
+  readonly closed: Promise<T | undefined>;
+  /** Closes it; once closed, does nothing. */
+  readonly close: (value?: T) => void;
 }
 
 export interface ToastEntry {
@@ -47,20 +60,33 @@ export class OverlayHost {
   open<T>(
     kind: OverlayKind,
     render: (close: (value?: T) => void) => ReactNode,
-    { dismissible = true }: { readonly dismissible?: boolean } = {},
+    options: OverlayOptions = {},
   ): Promise<T | undefined> {
+    return this.show(kind, render, options).closed;
+  }
+
+  /**
+   * Opens an overlay on top and hands back its handle, for an opener that closes it itself
+   * (a progress overlay while work runs). Closing through the handle closes only this overlay.
+   */
+  show<T>(
+    kind: OverlayKind,
+    render: (close: (value?: T) => void) => ReactNode,
+    { dismissible = true }: OverlayOptions = {},
+  ): OverlayHandle<T> {
     const id = this.nextId++;
-    return new Promise<T | undefined>((resolve) => {
+    const closed = new Promise<T | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (value: unknown) => void);
-      const entry: OverlayEntry = {
-        id,
-        kind,
-        render: render as (close: (value?: unknown) => void) => ReactNode,
-        closing: false,
-        dismissible,
-      };
-      this.update({ entries: [...this.snapshot.entries, entry] });
     });
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      render: render as (close: (value?: unknown) => void) => ReactNode,
+      closing: false,
+      dismissible,
+    };
+    this.update({ entries: [...this.snapshot.entries, entry] });
+    return { closed, close: (value?: T) => this.close(id, value) };
   }
 
   /** Closes one overlay with a value; a second close of the same overlay does nothing. */
@@ -83,12 +109,15 @@ export class OverlayHost {
    * Dismisses the top sheet or dialog; false when none is open, so back may go on. One that is
    * not dismissible stays, and still takes the back press.
    */
-  closeTop(): boolean {
+  readonly closeTop = (): boolean => {
     const top = this.topEntry();
     if (!top) return false;
     if (top.dismissible) this.close(top.id);
     return true;
-  }
+  };
+
+  /** How many sheets and dialogs are open (not counting those playing their exit). */
+  readonly openCount = (): number => this.snapshot.entries.filter((e) => !e.closing).length;
 
   /** The top overlay that is still open. */
   private topEntry(): OverlayEntry | undefined {

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useWatch } from '../../providers';
 import { type OverlayEntry, type OverlayHost, overlayHostProvider } from './overlay_host';
@@ -16,6 +23,12 @@ export function OverlayHostView() {
   const [container] = useState(() => document.createElement('div'));
   const top = entries.findLast((e) => !e.closing);
   const modalOpen = top !== undefined;
+  const [floatingRoom, setFloatingRoom] = useState(0);
+
+  // Each toast is placed above what floats over the page bottom as it appears.
+  useLayoutEffect(() => {
+    if (toast) setFloatingRoom(floatingBottomRoom());
+  }, [toast]);
 
   useLayoutEffect(() => {
     document.body.append(container);
@@ -51,12 +64,31 @@ export function OverlayHostView() {
       {entries.map((entry) => (
         <OverlayLayer key={entry.id} entry={entry} host={host} isTop={entry === top} />
       ))}
-      <div className={styles.toastRegion} aria-live="polite">
+      <div
+        className={styles.toastRegion}
+        style={{ '--floating-room': `${floatingRoom}px` } as CSSProperties}
+        aria-live="polite"
+      >
         {toast && <ToastView key={toast.id} toast={toast} />}
       </div>
     </>,
     container,
   );
+}
+
+/**
+ * How far from the bottom of the window the bars floating over the page reach (the tab bar, a
+ * buy bar): those of the page in front, shown and on screen.
+ */
+function floatingBottomRoom(): number {
+  let top = window.innerHeight;
+  for (const bar of document.querySelectorAll<HTMLElement>('[data-floating-bottom]')) {
+    if (bar.closest('[inert]') || getComputedStyle(bar).visibility === 'hidden') continue;
+    const box = bar.getBoundingClientRect();
+    const onScreen = box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+    if (onScreen) top = Math.min(top, box.top);
+  }
+  return Math.max(0, window.innerHeight - top);
 }
 
 const FOCUSABLE =

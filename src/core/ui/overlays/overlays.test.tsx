@@ -8,8 +8,9 @@ import { appLocalizationsProvider } from '../../l10n/l10n';
 import { ProviderContainer, ProviderScope } from '../../providers';
 import { resolvedColor } from '../../widgets/kit_test_scope';
 import { showAppDialog } from './app_dialog';
-import { showAppSheet } from './app_sheet';
-import { type OverlayHost, overlayHostProvider, TOAST_DURATION_MS } from './overlay_host';
+import { showAppSheet, showBareSheet } from './app_sheet';
+import { showBlockingProgress } from './blocking_progress';
+import { type OverlayHost, overlayHostProvider } from './overlay_host';
 import { OverlayHostView } from './overlay_host_view';
 import { showSnack, showToast } from './show_toast';
 
@@ -203,6 +204,91 @@ describe('showAppSheet', () => {
   });
 });
 
+describe('showBareSheet', () => {
+  function openBare(height: number) {
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showBareSheet<string>(host, {
+        label: 'Spring sale',
+        content: (sheet) => (
+          <div style={{ height }}>
+            <button type="button" onClick={() => sheet.close('open')}>
+              Open
+            </button>
+          </div>
+        ),
+      });
+    });
+    return result;
+  }
+
+  it('has no header or close button, is named by its label and closes with a value', async () => {
+    const sheet = openBare(100);
+    const panel = screen.getByRole('dialog', { name: 'Spring sale' });
+    expect(panel.querySelector('h2')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await expect(sheet).resolves.toBe('open');
+  });
+
+  it('keeps 20 at the sides and 24 at the bottom, and scrolls beyond 80 % of the screen', async () => {
+    const sheet = openBare(2000);
+    const button = screen.getByRole('button', { name: 'Open' });
+    const scroller = button.parentElement?.parentElement as HTMLElement;
+    const style = getComputedStyle(scroller);
+    expect([style.paddingLeft, style.paddingRight, style.paddingBottom]).toEqual([
+      '20px',
+      '20px',
+      '24px',
+    ]);
+    expect(scroller.getBoundingClientRect().height).toBeLessThanOrEqual(window.innerHeight * 0.8);
+    expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
+    act(() => host.closeTop());
+    await expect(sheet).resolves.toBeUndefined();
+  });
+});
+
+describe('showBlockingProgress', () => {
+  it('stays through a tap outside, Escape and back, and closes only through its handle', async () => {
+    const sheet = openSheet();
+    let progress!: ReturnType<typeof showBlockingProgress>;
+    act(() => {
+      progress = showBlockingProgress(host);
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const scrims = document.querySelectorAll('[aria-hidden="true"]');
+    fireEvent.click(scrims[scrims.length - 1] as Element);
+    await userEvent.keyboard('{Escape}');
+    let backTaken = false;
+    act(() => {
+      backTaken = host.closeTop();
+    });
+    expect(backTaken).toBe(true);
+    expect(host.getSnapshot().entries.filter((e) => !e.closing)).toHaveLength(2);
+
+    act(() => {
+      progress.close();
+      progress.close();
+    });
+    expect(host.getSnapshot().entries.filter((e) => !e.closing)).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Language' })).toBeInTheDocument();
+    act(() => void host.closeTop());
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('closes itself, not the overlay opened over it', () => {
+    let progress!: ReturnType<typeof showBlockingProgress>;
+    act(() => {
+      progress = showBlockingProgress(host);
+    });
+    void openDialog();
+    act(() => progress.close());
+    const open = host.getSnapshot().entries.filter((e) => !e.closing);
+    expect(open.map((e) => e.dismissible)).toEqual([true]);
+    expect(screen.getByRole('dialog', { name: dialogOptions.title })).toBeInTheDocument();
+  });
+});
+
 describe('showToast', () => {
   it('shows a message as plain text, never as markup', () => {
     act(() => showToast(host, '<img src=x onerror="alert(1)">Saved', { isError: true }));
@@ -218,7 +304,8 @@ describe('showToast', () => {
     act(() => showSnack(host, 'second'));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByRole('status').textContent).toBe('second');
-    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    // Four seconds.
+    act(() => vi.advanceTimersByTime(3999));
     expect(screen.getByText('second')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('second')).toBeNull();

@@ -30,7 +30,12 @@ export interface GlassNavBarProps {
 /** The floating glass tab bar. */
 export function GlassNavBar({ items, currentIndex, onTap, className }: GlassNavBarProps) {
   return (
-    <nav className={className} style={{ '--other-tabs': items.length - 1 } as CSSProperties}>
+    // Toasts keep clear of it.
+    <nav
+      className={className}
+      data-floating-bottom=""
+      style={{ '--other-tabs': items.length - 1 } as CSSProperties}
+    >
       <Glass radius={34} inset="0 8px" floating className={styles.bar}>
         {items.map((item, index) => (
           <NavTab
@@ -76,7 +81,6 @@ function NavTab({ item, selected, onTap }: NavTabProps) {
       type="button"
       className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
       style={{ color: paletteVar(color) }}
-      aria-label={item.label}
       aria-current={selected ? 'page' : undefined}
       aria-describedby={badge === null ? undefined : badgeId}
       onClick={onTap}
@@ -84,12 +88,17 @@ function NavTab({ item, selected, onTap }: NavTabProps) {
       <span className={styles.icon}>
         {icon}
         {badge !== null && (
-          <span id={badgeId} className={styles.badge}>
+          // The count describes the tab; it is not part of its name.
+          <span id={badgeId} className={styles.badge} aria-hidden="true">
             {badge}
           </span>
         )}
       </span>
-      <span className={styles.labelBox} aria-hidden="true">
+      {/*
+       * The label names the tab, shown or folded away: the name is the text a user sees on the
+       * selected tab, and no icon or initial is read out.
+       */}
+      <span className={styles.labelBox}>
         <span className={styles.label}>{item.label}</span>
       </span>
     </button>

@@ -1,6 +1,6 @@
 import '../../theme/base.css';
 import { mdiInbox, mdiInboxOutline, mdiStar } from '@mdi/js';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBoxBackend } from '../../platform/box_backend';
 import { ProviderContainer, ProviderScope } from '../../providers';
@@ -144,6 +144,25 @@ describe('GlassNavBar', () => {
       expect(label.scrollWidth > label.clientWidth).toBe(cut);
     },
   );
+
+  it("names the selected tab by the label it shows, not by its icon's letter", () => {
+    const withInitial: GlassNavItem[] = [
+      { icon: mdiStar, activeIcon: mdiStar, label: 'Services' },
+      {
+        icon: mdiStar,
+        activeIcon: mdiStar,
+        label: 'Profile',
+        iconBuilder: () => <span aria-hidden="true">A</span>,
+      },
+    ];
+    render(<GlassNavBar items={withInitial} currentIndex={1} onTap={() => {}} />);
+    const profile = screen.getByRole('button', { name: 'Profile' });
+    const shownLabel = within(profile).getByText('Profile');
+    // What the user sees as the tab's label is what names it, for voice control too.
+    expect(shownLabel.closest('[aria-hidden="true"]')).toBeNull();
+    expect(profile).not.toHaveAttribute('aria-label');
+    expect(profile).toHaveAccessibleName('Profile');
+  });
 
   it('keeps every tab at least 44 by 44', () => {
     render(<GlassNavBar items={items()} currentIndex={0} onTap={() => {}} />);

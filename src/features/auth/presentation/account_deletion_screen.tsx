@@ -1,5 +1,6 @@
 import { mdiDeleteForever, mdiLogout } from '@mdi/js';
 import { useState } from 'react';
+import { formatDateTime24h } from '../../../core/format/format_date_time_24h';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { Instant } from '../../../core/models/instant';
@@ -32,14 +33,7 @@ function formatDeletionTime(text: string | undefined, locale: string): string {
   } catch {
     return '-';
   }
-  const moment = instant.toDate();
-  const date = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' });
-  const time = new Intl.DateTimeFormat(locale, {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
-  return `${date.format(moment)} ${time.format(moment)}`;
+  return formatDateTime24h(instant.toDate(), locale);
 }
 
 /** Holds an account that awaits its deletion; the user may only ask support to cancel it. */

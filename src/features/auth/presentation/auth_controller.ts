@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import type { SessionEvents } from '../../../core/network/session_events';
 import { webViewCookiesProvider } from '../../../core/platform/web_view_cookies';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/providers';
-import { measureStartup } from '../../../core/startup/startup_marks';
+import { markStartup } from '../../../core/startup/startup_marks';
 import type { Box } from '../../../core/storage/box';
 import { settingsBoxProvider } from '../../../core/storage/boxes';
 import { tokenStoreProvider } from '../../../core/storage/token_store';
@@ -72,10 +72,13 @@ export class AuthController extends Notifier<AuthState> {
   private session = 0;
 
   build(): AuthState {
-    this.bootstrap().catch(() => {
-      // Whatever failed, the app must not stay on the splash screen.
-      if (this.ref.mounted && this.state.kind === 'unknown') this.state = AuthState.unauthenticated;
-    });
+    this.bootstrap()
+      .catch(() => {
+        // Whatever failed, the app must not stay on the splash screen.
+        if (this.ref.mounted && this.state.kind === 'unknown')
+          this.state = AuthState.unauthenticated;
+      })
+      .finally(() => markStartup('session'));
     this.followPushTokens();
     this.ref.listen(acceptLanguageTagProvider, (next, previous) =>
       this.languageTagChanged(next, previous),
@@ -187,7 +190,7 @@ export class AuthController extends Notifier<AuthState> {
     const session = this.session;
     let token: string | null;
     try {
-      token = await measureStartup('token', () => this.ref.read(tokenStoreProvider).load());
+      token = await this.ref.read(tokenStoreProvider).load();
     } catch {
       // An unreadable secure store cannot prove a session: start as a guest.
       token = null;

@@ -31,6 +31,20 @@ async function fillIn(email: string, password: string) {
 }
 
 describe('LoginScreen', () => {
+  it('renders markup without nesting errors', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await showScreen('/login');
+      const nesting = logged.mock.calls.filter((args) =>
+        /descendant of|cannot contain/.test(String(args[0])),
+      );
+      expect(nesting).toEqual([]);
+      expect(document.querySelector('p div, p button')).toBeNull();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('signs in with the trimmed address and the password as typed, then goes home', async () => {
     const shown = await showScreen('/login');
     await fillIn('  ada@example.com ', ' pa ss ');

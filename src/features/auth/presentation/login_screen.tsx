@@ -91,7 +91,8 @@ export function LoginScreen() {
           <AuthDivider />
           <SocialSignInRow />
         </div>
-        <p className={hero.switch}>
+        {/* A div: the button comes wrapped in one, which a paragraph may not hold. */}
+        <div className={hero.switch}>
           <span>{l10n.authNoAccount}</span>
           <AppButton
             label={l10n.authSignUp}
@@ -99,7 +100,7 @@ export function LoginScreen() {
             size="small"
             onPressed={() => void router.push('/register')}
           />
-        </p>
+        </div>
       </AccountForm>
     </AppPage>
   );

@@ -136,6 +136,8 @@ describe('TurnstileField', () => {
       origin: 'https://velnix.test',
       frameHosts: ['challenges.cloudflare.com'],
     });
+    // The frame is named for screen readers, in the screen's language.
+    expect(page().options.title).toBe('Sicherheitsprüfung');
     view.rerender(
       <ProviderScope container={view.container}>
         <TurnstileField

@@ -83,8 +83,16 @@ export function TurnstileField({
   const hostRef = useRef<HTMLDivElement>(null);
 
   // What the page's handlers need now, not what they saw when they were made.
-  const latest = useRef({ onToken, onUnavailable, dark, localeName: l10n.localeName, action });
-  latest.current = { onToken, onUnavailable, dark, localeName: l10n.localeName, action };
+  const surroundings = {
+    onToken,
+    onUnavailable,
+    dark,
+    localeName: l10n.localeName,
+    frameTitle: l10n.authCaptchaFrameTitle,
+    action,
+  };
+  const latest = useRef(surroundings);
+  latest.current = surroundings;
   const retryRef = useRef<() => void>(() => {});
 
   useEffect(() => {
@@ -142,6 +150,7 @@ export function TurnstileField({
         : read(embeddedPageFactoryProvider)(host, {
             policy: { origin, frameHosts: [TURNSTILE_CHALLENGE_HOST] },
             channel: TURNSTILE_CHANNEL,
+            title: latest.current.frameTitle,
             onMessage,
             openExternal: async (href) => {
               await externalLinks.open(href);

@@ -1,28 +1,34 @@
-import type { AxiosInstance } from 'axios';
-import { asJsonObject, optInt } from '../../../core/models/json_fields';
 import { guardApi } from '../../../core/network/guard_api';
-import { httpClientProvider } from '../../../core/network/http_client_provider';
 import { provider } from '../../../core/providers';
+import type { NotificationFeedPage } from '../domain/notification_feed';
+import { type NotificationsApi, notificationsApiProvider } from './notifications_api';
 
-/** Reads the `count` of a count answer; its answers have no `data` envelope. */
-function readUnreadCount(json: unknown): number {
-  return optInt(asJsonObject(json, 'unread count'), 'count') ?? 0;
-}
-
-/** The signed-in user's notification feed on the service. */
+/** The signed-in user's notification feed on the service; transport failures are API errors. */
 export class NotificationsRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly api: NotificationsApi) {}
+
+  /** The page after `cursor`, or the first page without one. */
+  page(cursor?: string): Promise<NotificationFeedPage> {
+    return guardApi(() => this.api.list(cursor));
+  }
 
   /** How many notifications the user has not read yet. */
   unreadCount(): Promise<number> {
-    return guardApi(async () => {
-      const response = await this.http.get('/api/notifications/unread-count');
-      return readUnreadCount(response.data);
-    });
+    return guardApi(() => this.api.unreadCount());
+  }
+
+  /** Marks one read; answers the unread count left. */
+  markRead(uuid: string): Promise<number> {
+    return guardApi(() => this.api.markRead(uuid));
+  }
+
+  /** Marks every notification read; answers the unread count left. */
+  markAllRead(): Promise<number> {
+    return guardApi(() => this.api.markAllRead());
   }
 }
 
 export const notificationsRepositoryProvider = provider(
-  (ref) => new NotificationsRepository(ref.watch(httpClientProvider)),
+  (ref) => new NotificationsRepository(ref.watch(notificationsApiProvider)),
   { name: 'notificationsRepositoryProvider' },
 );

@@ -9,7 +9,7 @@ import type {
 import type { PushMessage, PushMessaging } from '../../../core/platform/push_messages';
 import { ProviderContainer } from '../../../core/providers';
 import type { StreamObserver } from './event_stream';
-import { GENERAL_CHANNEL, PushService, pushServiceProvider } from './push_service';
+import { PushService, pushServiceProvider } from './push_service';
 
 class FakeLocal implements LocalNotifications {
   failInitialize: Error | null = null;
@@ -110,7 +110,9 @@ describe('PushService.init', () => {
     expect(service.init()).toBe(first);
     expect(local.initializeCalls).toBe(1);
     expect(local.setup?.defaultIcon).toBe('@drawable/ic_notification');
-    expect(local.channels).toEqual([GENERAL_CHANNEL]);
+    expect(local.channels).toEqual([
+      { id: 'general', name: 'General', importance: 'high', vibration: true, lights: false },
+    ]);
     expect(messaging.calls).toEqual([
       'start',
       'requestPermission',

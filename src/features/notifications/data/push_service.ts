@@ -12,7 +12,7 @@ import {
 import { provider } from '../../../core/providers';
 import type { EventStream, StreamObserver } from './event_stream';
 
-export const GENERAL_CHANNEL: NotificationChannel = {
+const GENERAL_CHANNEL: NotificationChannel = {
   id: 'general',
   name: 'General',
   importance: 'high',

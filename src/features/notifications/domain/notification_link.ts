@@ -10,6 +10,8 @@ const UNCHANGED = new Set([
   '/notifications',
   '/referral',
   '/withdrawals',
+  // The rentals list is a route of its own; the feed's links name it as it stands.
+  '/rentals',
 ]);
 
 const REPLACED: ReadonlyMap<string, string> = new Map([
@@ -21,10 +23,26 @@ const REPLACED: ReadonlyMap<string, string> = new Map([
 
 const DETAIL_PREFIXES = ['/activation', '/email-activation', '/buy', '/buy-email'];
 
+/** The path of a link read as a URI reference; null when it does not read (a malformed escape). */
+function linkPath(link: string): string | null {
+  try {
+    const path = new URL(link, 'https://app.invalid').pathname;
+    decodeURIComponent(path);
+    return path;
+  } catch {
+    return null;
+  }
+}
+
 /** Where the links of notifications and pushes lead: outside the app, or to one of its routes. */
 export const NotificationLink = {
   isExternal(link: string): boolean {
     return link.startsWith('http://') || link.startsWith('https://');
+  },
+
+  /** Whether the link reads as a URI reference; one that does not leads nowhere at all. */
+  isReadable(link: string): boolean {
+    return linkPath(link) !== null;
   },
 
   /** The app route a relative link stands for, or null; a link that does not read gives null. */
@@ -32,13 +50,8 @@ export const NotificationLink = {
     if (link === '' || NotificationLink.isExternal(link) || !link.startsWith('/')) return null;
     // A "//" start would be read as another host; such a link is no path of the app.
     if (link.startsWith('//')) return null;
-    let path: string;
-    try {
-      path = new URL(link, 'https://app.invalid').pathname;
-      decodeURIComponent(path);
-    } catch {
-      return null;
-    }
+    const path = linkPath(link);
+    if (path === null) return null;
     if (UNCHANGED.has(path)) return path;
     const replaced = REPLACED.get(path);
     if (replaced) return replaced;
@@ -50,8 +63,14 @@ export const NotificationLink = {
   },
 } as const;
 
+/**
+ * An id as the one path segment of a detail route. "." and ".." count as absent: encoded they
+ * stay dot segments, which the history would fold into another route.
+ */
 function idText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..'
+    ? value
+    : null;
 }
 
 /** The route a tapped push or local notification opens, from its data; null opens nothing. */

@@ -69,6 +69,7 @@ describe('PushNavigator', () => {
     app.router.go('/home');
     expect(app.router.location).toBe('/home');
     app.signIn();
+    await settle();
     expect(app.router.location).toBe('/activation/a1');
     app.router.pop();
     expect(app.router.location).toBe('/home');
@@ -78,18 +79,21 @@ describe('PushNavigator', () => {
     const app = setUp({ type: 'coins_credited' });
     await settle();
     app.signIn();
+    await settle();
     expect(app.router.location).toBe('/splash');
     app.router.go('/home');
+    await settle();
     expect(app.router.location).toBe('/wallet');
   });
 
-  it('lets a newer push replace a waiting one, and ignores data without a type', () => {
+  it('lets a newer push replace a waiting one, and ignores data without a type', async () => {
     const app = setUp();
     app.tap({ type: 'coins_credited' });
     app.tap({ type: 'support_reply', url: '/x' });
     app.tap({ url: '/orders' });
     app.router.go('/home');
     app.signIn();
+    await settle();
     expect(app.router.location).toBe('/support');
   });
 });
