@@ -97,7 +97,10 @@ describe('the app route table', () => {
     const service = Service.fromJson({ id: 5, name: 'WhatsApp', ident: 'wa' });
     await goTo(router, '/buy/5/country/7', service);
     expect(shownPage(router).state.extra).toBe(service);
-    expect(placeholderTitle(router)).toBe('WhatsApp');
+    const ladder = shownPage(router).build() as ReactElement<{
+      readonly children: ReactElement<{ readonly service?: Service; readonly countryId: number }>;
+    }>;
+    expect(ladder.props.children.props).toMatchObject({ service, countryId: 7 });
 
     // JSON the reader refuses: the screen opens without a record and loads by id.
     await goTo(router, '/activation/a-2', { id: 42 });

@@ -291,9 +291,10 @@ describe('go, push, replace and pop', () => {
     const buy = router.push('/buy/5');
     const ladder = router.push('/buy/5/country/7');
     router.subscribe(() => seen(shown(router)));
-    router.popAndReplace('/activation/9', { extra: { item_id: 9, item_title: 'Nine' } });
+    const nine: Item = { id: '9', title: 'Nine' };
+    router.popAndReplace('/activation/9', { extra: nine });
     expect(seen.mock.calls).toEqual([[['/home', '/activation/9']]]);
-    expect(top(router).state.extra).toEqual({ item_id: 9, item_title: 'Nine' });
+    expect(top(router).state.extra).toBe(nine);
     await expect(ladder).resolves.toBeUndefined();
     router.pop('done');
     await expect(buy).resolves.toBe('done');
