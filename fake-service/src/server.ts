@@ -20,6 +20,7 @@ import { FakeEmailControls, registerEmailRoutes } from './routes/email_routes.ts
 import { registerLinkingRoutes } from './routes/linking_routes.ts';
 import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
 import { FakeSupport, registerSupportRoutes } from './routes/support_routes.ts';
+import { FakeWallet, registerWalletRoutes } from './routes/wallet_routes.ts';
 import { Sessions } from './sessions.ts';
 import { SignatureVerifier } from './signature.ts';
 
@@ -75,6 +76,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const activations = new FakeActivations(options.now);
   const emailActivations = new FakeEmailActivations(options.now);
   const emailControls = new FakeEmailControls();
+  const wallet = new FakeWallet(options.now);
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -174,6 +176,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerEmailRoutes(app, { accounts, catalog, emailActivations, controls: emailControls });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
   await registerSupportRoutes(app, { accounts, support });
+  registerWalletRoutes(app, { accounts, live, wallet });
 
   app.post('/__control/reset', async () => {
     control.reset();
@@ -191,6 +194,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     activations.reset();
     emailActivations.reset();
     emailControls.reset();
+    wallet.reset();
     return { ok: true };
   });
 

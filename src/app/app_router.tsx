@@ -99,6 +99,13 @@ const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
 const ChangePasswordScreen = lazyScreen(profile, (m) => m.ChangePasswordScreen);
 const LinkEmailScreen = lazyScreen(profile, (m) => m.LinkEmailScreen);
 
+const wallet = () => import('./wallet_screens');
+const WalletScreen = lazyScreen(wallet, (m) => m.WalletScreen);
+const WebTopupScreen = lazyScreen(wallet, (m) => m.WebTopupScreen);
+const WithdrawalsScreen = lazyScreen(wallet, (m) => m.WithdrawalsScreen);
+const CreateWithdrawalScreen = lazyScreen(wallet, (m) => m.CreateWithdrawalScreen);
+const ReferralScreen = lazyScreen(wallet, (m) => m.ReferralScreen);
+
 const NotificationsScreen = lazyScreen(
   () => import('../features/notifications/presentation/notifications_screen'),
   (m) => m.NotificationsScreen,
@@ -185,14 +192,14 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
       { extraCodec: emailActivationCodec },
     ),
-    route('/wallet/topup-web', () => pending()),
+    route('/wallet/topup-web', () => screen(<WebTopupScreen />)),
     route('/profile', () => null, { redirect: () => '/settings' }),
     route('/account', () => screen(<AccountScreen />)),
     route('/change-password', () => screen(<ChangePasswordScreen />)),
     route('/link-email', () => screen(<LinkEmailScreen />)),
-    route('/referral', () => pending()),
-    route('/withdrawals/new', () => pending()),
-    route('/withdrawals', () => pending()),
+    route('/referral', () => screen(<ReferralScreen />)),
+    route('/withdrawals/new', () => screen(<CreateWithdrawalScreen />)),
+    route('/withdrawals', () => screen(<WithdrawalsScreen />)),
     route('/notifications', () => screen(<NotificationsScreen />)),
     route('/rentals', () => pending()),
     // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
@@ -211,7 +218,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
         branch(
           '/wallet',
-          route('/wallet', () => pending(l10n().navWallet)),
+          route('/wallet', () => screen(<WalletScreen />)),
         ),
         branch(
           '/support',

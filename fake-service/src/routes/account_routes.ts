@@ -209,8 +209,8 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
   );
 
   /**
-   * Changes a seeded or registered account: ban it, give it coins, verify its address or not, let
-   * it choose operators, schedule its deletion.
+   * Changes a seeded or registered account: ban it, give it coins (below 0, a debt), verify its
+   * address or not, let it choose operators, make it a partner, schedule its deletion.
    */
   app.post<{
     Body: {
@@ -219,6 +219,7 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
       coins?: number;
       emailVerified?: boolean;
       canChooseOperator?: boolean;
+      isPartner?: boolean;
       deletion?: boolean;
       blockers?: string[];
     };
@@ -230,6 +231,7 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
     if (body.coins !== undefined) account.coins = Math.trunc(body.coins);
     if (body.emailVerified !== undefined) account.emailVerified = body.emailVerified;
     if (body.canChooseOperator !== undefined) account.canChooseOperator = body.canChooseOperator;
+    if (body.isPartner !== undefined) account.isPartner = body.isPartner;
     if (body.blockers !== undefined) account.deletionBlockers = body.blockers;
     if (body.deletion === true && !account.deletion) accounts.scheduleDeletion(account);
     if (body.deletion === false) account.deletion = null;

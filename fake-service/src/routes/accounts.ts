@@ -83,6 +83,7 @@ export const SEEDED_ACCOUNTS = {
   },
   banned: { email: 'banned@velnix.test', password: 'password123' },
   deleting: { email: 'deleting@velnix.test', password: 'password123' },
+  partner: { email: 'partner@velnix.test', password: 'password123' },
 } as const;
 
 const GOOGLE_TOKEN = /^fake-google:([^@\s]+@[^@\s]+)$/;
@@ -335,6 +336,14 @@ export class FakeAccounts {
       coins: 10_000,
     });
     this.scheduleDeletion(deleting);
+    this.create({
+      name: 'Pat Partner',
+      email: s.partner.email,
+      password: s.partner.password,
+      emailVerified: true,
+      coins: 2_500_000,
+      isPartner: true,
+    });
   }
 }
 

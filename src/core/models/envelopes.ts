@@ -77,3 +77,11 @@ export const Paginated = {
     };
   },
 };
+
+/** An answer read without an envelope: no body, or an empty one, fails the read. */
+export function requiredBody(json: unknown, what: string): unknown {
+  if (json === undefined || json === null || json === '') {
+    throw new JsonFormatError(`the ${what} answer is empty`);
+  }
+  return json;
+}

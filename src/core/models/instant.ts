@@ -113,6 +113,11 @@ export class Instant {
     return this.epochMs() * 1000 + this.micros;
   }
 
+  /** The microseconds past the millisecond (0–999) that a Date cannot hold. */
+  get microsecond(): number {
+    return this.micros;
+  }
+
   /** The moment as a Date (to the millisecond). */
   toDate(): Date {
     return new Date(this.epochMs());

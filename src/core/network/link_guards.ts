@@ -45,6 +45,25 @@ function hostOf(text: string): string | null {
   }
 }
 
+/**
+ * Like `firstPartyHref`, and the scheme must also be that of a base whose host matched: an
+ * https site's pages never load over http, while a loopback http base of development still works.
+ */
+export function ownSiteHref(text: string, baseUrls: readonly string[]): string | null {
+  const href = firstPartyHref(text, baseUrls);
+  if (href === null) return null;
+  const url = new URL(href);
+  const matches = baseUrls.some((base) => {
+    try {
+      const b = new URL(base);
+      return b.hostname === url.hostname && b.protocol === url.protocol;
+    } catch {
+      return false;
+    }
+  });
+  return matches ? href : null;
+}
+
 export interface ExternalUrlOptions {
   /** Also hand the payment apps' own schemes to the system (the top-up page). */
   readonly allowPaymentAppSchemes?: boolean;

@@ -42,7 +42,8 @@ function defaultCodeOf(status: number | null): string {
   }
 }
 
-function defaultMessageOf(status: number | null): string {
+/** The message of a failure the service did not explain. */
+export function defaultMessageOf(status: number | null): string {
   switch (status) {
     case 401:
       return 'You need to sign in again.';

@@ -1,6 +1,6 @@
 import { serviceOrigin } from '../config/build_config';
 import { isJsonObject } from '../models/json_fields';
-import { firstPartyHref, safeExternalHref } from '../network/link_guards';
+import { type ExternalUrlOptions, ownSiteHref, safeExternalHref } from '../network/link_guards';
 import { provider } from '../providers';
 
 /**
@@ -43,25 +43,30 @@ export type EmbeddedNavigation =
   | { readonly kind: 'refused' };
 
 /**
- * Where an address the page wants to go to is opened: in the frame for the site's own pages
- * (same scheme as the site) and the allowed hosts over https; outside the app when the link
- * guard allows it; nowhere otherwise.
+ * Where an address an embedded page wants to go to is opened: in place for the pages of the
+ * given bases (same host and scheme as one of them); outside the app when the link guard allows
+ * it; nowhere otherwise.
  */
+export function decideNavigation(
+  target: string,
+  inPlaceBases: readonly string[],
+  external: ExternalUrlOptions = {},
+): EmbeddedNavigation {
+  const own = ownSiteHref(target, inPlaceBases);
+  if (own !== null) return { kind: 'frame', href: own };
+  const href = safeExternalHref(target, external);
+  return href === null ? { kind: 'refused' } : { kind: 'external', href };
+}
+
+/** The site's own pages and the allowed hosts over https load in the frame. */
 export function decideEmbeddedNavigation(
   target: string,
   policy: EmbeddedPagePolicy,
 ): EmbeddedNavigation {
-  const site = firstPartyHref(target, [policy.origin]);
-  if (site !== null && new URL(site).protocol === new URL(policy.origin).protocol) {
-    return { kind: 'frame', href: site };
-  }
-  const hosts = policy.frameHosts.map((host) => `https://${host}`);
-  const allowed = firstPartyHref(target, hosts);
-  if (allowed !== null && new URL(allowed).protocol === 'https:') {
-    return { kind: 'frame', href: allowed };
-  }
-  const external = safeExternalHref(target);
-  return external === null ? { kind: 'refused' } : { kind: 'external', href: external };
+  return decideNavigation(target, [
+    policy.origin,
+    ...policy.frameHosts.map((host) => `https://${host}`),
+  ]);
 }
 
 export interface EmbeddedPageOptions {

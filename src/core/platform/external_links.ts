@@ -1,3 +1,4 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { provider } from '../providers';
@@ -13,10 +14,14 @@ export interface ExternalLinks {
   open(href: string): Promise<boolean>;
 }
 
-/** Android: the system browser, which also hands the address to an app that claims it. */
+/**
+ * Android: web addresses in the system browser, which also hands an address to an app that
+ * claims it; any other scheme (a payment app's) to the app the system picks for it.
+ */
 export class NativeExternalLinks implements ExternalLinks {
   async open(href: string): Promise<boolean> {
     try {
+      if (!/^https?:/.test(href)) return (await AppLauncher.openUrl({ url: href })).completed;
       await Browser.open({ url: href });
       return true;
     } catch {

@@ -19,6 +19,10 @@ export interface AppTextFieldProps {
   readonly hint?: string;
   /** Shown under the field, which is then outlined in the danger colour. */
   readonly error?: string | null;
+  /** A hint line under the field while it shows no error, such as the allowed range. */
+  readonly helper?: string;
+  /** Shown after the text, such as a unit or currency. */
+  readonly suffix?: string;
   /** Shown before the text. */
   readonly icon?: IconPath;
   /** Hides the text, with a button that shows it; the button is named by the label. */
@@ -51,6 +55,8 @@ export function AppTextField({
   label,
   hint,
   error,
+  helper,
+  suffix,
   icon,
   obscure = false,
   inputMode = 'text',
@@ -143,6 +149,11 @@ export function AppTextField({
             onChange={(event) => onChange(event.target.value)}
           />
         )}
+        {suffix !== undefined && suffix !== '' && (
+          <span className={styles.suffix} aria-hidden="true">
+            {suffix}
+          </span>
+        )}
         {obscure && lines === undefined && (
           <button
             type="button"
@@ -158,12 +169,14 @@ export function AppTextField({
           </button>
         )}
       </div>
-      {(hasError || (showCounter && maxLength !== undefined)) && (
+      {(hasError || helper !== undefined || (showCounter && maxLength !== undefined)) && (
         <div className={styles.supporting}>
-          {hasError && (
+          {hasError ? (
             <p id={errorId} className={styles.errorText}>
               {error}
             </p>
+          ) : (
+            helper !== undefined && <p className={styles.helperText}>{helper}</p>
           )}
           {showCounter && maxLength !== undefined && (
             <span className={styles.counter} aria-hidden="true">

@@ -7,7 +7,9 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are registered before the bridge starts.
         registerPlugin(HeaderWebSocketPlugin.class);
+        registerPlugin(VelnixWebViewPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
