@@ -268,8 +268,9 @@ describe('the whole app with push', () => {
     await act(async () => push.tapPush({ type: 'activation_code', activation_uuid: 'a1' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Orders' }));
     await waitFor(() => expect(router.location).toBe('/login'));
+    // The sign-in screen's code loads on demand, which takes a while when the machine is busy.
     await userEvent.fill(
-      await screen.findByLabelText('Email', { selector: 'input' }),
+      await screen.findByLabelText('Email', { selector: 'input' }, { timeout: 10_000 }),
       'ada@example.com',
     );
     await userEvent.fill(screen.getByLabelText('Password', { selector: 'input' }), 'secret-pass');
