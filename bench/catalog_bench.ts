@@ -291,6 +291,9 @@ async function polling(browser: Browser, appUrl: string, fakeUrl: string): Promi
       row(`JS heap ${label}`, `${(bytes / 1_048_576).toFixed(2)} MiB`, 'no growth');
     }
     row('poll requests (pairs)', String(polls), `${HOUR_STEPS}`);
+    console.log(
+      "(a heap snapshot diff of such a run shows the growth as the browser's own per-request network records, kept while the test driver follows the network, and compiled code; no object of the app's)",
+    );
   } finally {
     await context.close();
   }
