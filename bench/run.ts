@@ -10,6 +10,7 @@ import {
   type ChunkModule,
   emptyPageElementId,
 } from './builds.ts';
+import { catalogFigures } from './catalog_bench.ts';
 import {
   cpuSlowdown,
   type FirstScreenRun,
@@ -232,6 +233,11 @@ async function firstScreen(): Promise<void> {
     printGoals(appFigures, emptyFigures);
     printSplit(appFigures, emptyFigures);
     printModules(modules);
+    try {
+      await catalogFigures(browser, app.url, `http://127.0.0.1:${api.port}`);
+    } catch (error) {
+      console.error('\nThe catalog bench could not run:', error);
+    }
   } finally {
     await browser?.close();
     await Promise.allSettled(running.map((r) => r.close()));

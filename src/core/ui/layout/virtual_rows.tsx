@@ -1,5 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
@@ -48,14 +55,21 @@ export function VirtualRows<T>({
     return () => observer.disconnect();
   }, [scroller]);
 
+  // Stable callbacks: a new one would make the virtualizer lay out every row again each frame.
+  const latest = useRef({ items, rowKey });
+  latest.current = { items, rowKey };
+  const getItemKey = useCallback((index: number) => {
+    const item = latest.current.items[index];
+    return item === undefined ? index : latest.current.rowKey(item);
+  }, []);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getScrollElement = useCallback(() => scroller.current, [scroller]);
+
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : rowKey(item);
-    },
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     scrollMargin: margin,
     overscan,
   });
