@@ -1,0 +1,44 @@
+import type { PillTone } from '../../../core/ui/controls/pill';
+
+/** From this many whole seconds left, an order turns urgent. */
+const URGENT_SECONDS = 120;
+
+export interface TimerBarModel {
+  /** Time left, negative once expired; undefined without an expiry. */
+  readonly remainingMs?: number;
+  /** The bar's filled share, or null when no bar is drawn. */
+  readonly share: number | null;
+  readonly urgent: boolean;
+  readonly fill: 'danger' | 'amber' | 'primary';
+}
+
+/** The timer bar of an active order at `now`. */
+export function timerBarModel(
+  tone: PillTone,
+  created: Date | undefined,
+  expires: Date | undefined,
+  now: Date,
+): TimerBarModel {
+  const remainingMs = expires === undefined ? undefined : expires.getTime() - now.getTime();
+  const totalMs =
+    expires === undefined || created === undefined ? undefined : expires.getTime() - created.getTime();
+  const urgent = remainingMs !== undefined && Math.trunc(remainingMs / 1000) <= URGENT_SECONDS;
+  const share =
+    remainingMs !== undefined && totalMs !== undefined && Math.trunc(totalMs / 1000) >= 1
+      ? Math.min(1, Math.max(0, remainingMs / totalMs))
+      : null;
+  return {
+    remainingMs,
+    share,
+    urgent,
+    fill: urgent ? 'danger' : tone === 'amber' ? 'amber' : 'primary',
+  };
+}
+
+/** The colour of a finished order's status dot. */
+export function historyDotColor(tone: PillTone): 'danger' | 'primary' | 'amber' | 'textFaint' {
+  if (tone === 'danger') return 'danger';
+  if (tone === 'soft' || tone === 'primary') return 'primary';
+  if (tone === 'amber') return 'amber';
+  return 'textFaint';
+}
