@@ -2,7 +2,6 @@ import { prettyPhone } from '../../../core/format/pretty_phone';
 import type { IconSet } from '../../../core/format/icon_set';
 import type { Activation } from '../../activations/domain/activation';
 import type { EmailActivation } from '../../email_activations/domain/email_activation';
-import { foundCode } from '../../email_activations/domain/mail_reading';
 
 /** Stands in for an order without a creation time, so that it sorts after every dated one. */
 export function undatedOrderTime(): Date {
@@ -54,11 +53,7 @@ export function orderOfActivation(a: Activation): Order {
 
 export function orderOfEmailActivation(e: EmailActivation): Order {
   const createdAt = e.createdAt?.toDate();
-  let code: string | undefined;
-  for (const mail of e.messages) {
-    code = foundCode(mail);
-    if (code !== undefined) break;
-  }
+  const code = e.messages.find((mail) => mail.foundCode !== undefined)?.foundCode;
   return {
     id: e.id,
     kind: 'email',

@@ -1,4 +1,7 @@
 import type { PillTone } from '../../../core/ui/controls/pill';
+import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import type { Order } from '../domain/order';
+import { emailStatusStyle, emailStatusTone, otpStatusStyle, otpStatusTone } from './order_status';
 
 /** From this many whole seconds left, an order turns urgent. */
 const URGENT_SECONDS = 120;
@@ -41,4 +44,22 @@ export function historyDotColor(tone: PillTone): 'danger' | 'primary' | 'amber' 
   if (tone === 'soft' || tone === 'primary') return 'primary';
   if (tone === 'amber') return 'amber';
   return 'textFaint';
+}
+
+/** An order's status as the orders list shows it; a call order waits for a call or an SMS. */
+export function orderStatus(
+  l10n: AppLocalizations,
+  order: Order,
+): { readonly label: string; readonly tone: PillTone } {
+  const { source } = order;
+  if (source.type === 'email') {
+    const status = source.emailActivation.status;
+    return { label: emailStatusStyle(l10n, status).label, tone: emailStatusTone(status) };
+  }
+  const status = source.activation.status;
+  const label =
+    order.kind === 'flashCall' && status === 'waiting'
+      ? l10n.activationWaitingCall
+      : otpStatusStyle(l10n, status).label;
+  return { label, tone: otpStatusTone(status) };
 }

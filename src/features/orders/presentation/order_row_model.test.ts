@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { historyDotColor, timerBarModel } from './timer_bar_model';
+import { historyDotColor, timerBarModel } from './order_row_model';
 
 const NOW = new Date('2024-05-01T10:00:00Z');
 const at = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
