@@ -65,6 +65,9 @@ const VerifyEmailScreen = lazyScreen(auth, (m) => m.VerifyEmailScreen);
 const BannedScreen = lazyScreen(auth, (m) => m.BannedScreen);
 const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
 
+const activations = () => import('./activation_screens');
+const ActivationDetailScreen = lazyScreen(activations, (m) => m.ActivationDetailScreen);
+
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
 const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
@@ -116,7 +119,13 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     }),
     route(
       '/activation/:id',
-      (s) => pending(extraAs(s.extra, isActivation, Activation.fromJson)?.service?.name),
+      (s) =>
+        screen(
+          <ActivationDetailScreen
+            id={s.params.id ?? ''}
+            initial={extraAs(s.extra, isActivation, Activation.fromJson) ?? undefined}
+          />,
+        ),
       { extraCodec: activationCodec },
     ),
     route('/buy-email/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {

@@ -8,8 +8,8 @@ import { showAppDialog, showToast, useOverlayHost } from '../../../core/ui/overl
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { authControllerProvider } from '../../auth/presentation/auth_controller';
 import type { Activation } from '../domain/activation';
-import { type ActionButton, type ActivationAction, actionRows } from './activation_actions_model';
 import styles from './activation_actions.module.css';
+import { type ActionButton, type ActivationAction, actionRows } from './activation_actions_model';
 import { activationProvider, activationsRepositoryProvider } from './activations_providers';
 
 export interface ActionsProps {
@@ -43,7 +43,8 @@ export function Actions({ id, activation, now }: ActionsProps) {
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       if (mounted.current) {
-        const message = error.code === 'cancel_too_early' ? l10n.activationCancelTooEarly : error.message;
+        const message =
+          error.code === 'cancel_too_early' ? l10n.activationCancelTooEarly : error.message;
         showToast(overlays, message, { isError: true });
       }
     } finally {

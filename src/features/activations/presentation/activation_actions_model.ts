@@ -1,4 +1,4 @@
-import { mdiCheck, mdiLockClock, mdiClose, mdiMessageTextOutline } from '@mdi/js';
+import { mdiCheck, mdiClose, mdiLockClock, mdiMessageTextOutline } from '@mdi/js';
 import { formatCountdown } from '../../../core/format/format_countdown';
 import type { IconPath } from '../../../core/ui/controls/icon';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';

@@ -5,8 +5,8 @@ import {
   mdiMessageTextOutline,
   mdiPhoneIncoming,
 } from '@mdi/js';
-import { useL10n } from '../../../core/l10n/l10n';
 import { useFormatLocale } from '../../../core/format/format_locale';
+import { useL10n } from '../../../core/l10n/l10n';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { CircleButton } from '../../../core/ui/controls/circle_button';
 import { Icon } from '../../../core/ui/controls/icon';
@@ -14,6 +14,7 @@ import { Pill } from '../../../core/ui/controls/pill';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import type { Activation } from '../domain/activation';
 import type { SmsMessage } from '../domain/sms_message';
+import styles from './activation_code_card.module.css';
 import {
   arrivalLine,
   callerNumberParts,
@@ -22,7 +23,6 @@ import {
   earlierDeliveries,
   isCall,
 } from './activation_codes';
-import styles from './activation_code_card.module.css';
 import { FitLine } from './fit_line';
 
 export interface CopyProps {
@@ -44,7 +44,9 @@ export function CodeCard({
   return (
     <section className={styles.codeCard}>
       <div className={styles.header}>
-        <h2 className={styles.heading}>{call ? l10n.activationCallerNumber : l10n.activationYourCode}</h2>
+        <h2 className={styles.heading}>
+          {call ? l10n.activationCallerNumber : l10n.activationYourCode}
+        </h2>
         <Pill
           tone="primary"
           icon={mdiCheck}
@@ -87,7 +89,9 @@ export function CodeDigits({ code }: { readonly code: string }) {
   const cells = codeCells(code);
   if (cells === null) return <p className={styles.codeText}>{code}</p>;
   return (
-    <div className={styles.cells} role="group" aria-label={code}>
+    <div className={styles.cells} data-cells={cells.join('')}>
+      {/* Read out as the code came, not character by character. */}
+      <span className={styles.spoken}>{code}</span>
       {cells.map((c, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a code's characters repeat; position is identity
         <span key={i} className={styles.cell} aria-hidden="true">
@@ -99,7 +103,10 @@ export function CodeDigits({ code }: { readonly code: string }) {
 }
 
 /** Every code before the latest, newest first, each with its own copy button. */
-export function EarlierCodes({ activation, copy }: CopyProps & { readonly activation: Activation }) {
+export function EarlierCodes({
+  activation,
+  copy,
+}: CopyProps & { readonly activation: Activation }) {
   const l10n = useL10n();
   const locale = useFormatLocale();
   const time = new Intl.DateTimeFormat(locale, { timeStyle: 'short' });

@@ -32,7 +32,10 @@ export function copiedCode(delivery: SmsMessage): string {
  * A caller's number split for display: `faint` leads, `strong` (the last four digits with any
  * separators between them) is highlighted. A short text is highlighted whole, as it stands.
  */
-export function callerNumberParts(code: string): { readonly faint: string; readonly strong: string } {
+export function callerNumberParts(code: string): {
+  readonly faint: string;
+  readonly strong: string;
+} {
   if (code.length < CALLER_NUMBER_MIN) return { faint: '', strong: code };
   const shown = prettyPhone(code);
   let digits = 0;

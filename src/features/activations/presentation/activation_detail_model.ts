@@ -55,7 +55,11 @@ export function shouldReload(
   fetchStartedAtMs: number | undefined,
   nowMs: number,
 ): boolean {
-  if (value.isLoading && fetchStartedAtMs !== undefined && nowMs - fetchStartedAtMs < STALE_FETCH_MS) {
+  if (
+    value.isLoading &&
+    fetchStartedAtMs !== undefined &&
+    nowMs - fetchStartedAtMs < STALE_FETCH_MS
+  ) {
     return false;
   }
   const shown = value.value;

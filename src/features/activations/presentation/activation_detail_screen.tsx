@@ -7,18 +7,19 @@ import {
   mdiTimerOutline,
 } from '@mdi/js';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useFormatLocale } from '../../../core/format/format_locale';
 import { formatCountdown } from '../../../core/format/format_countdown';
+import { useFormatLocale } from '../../../core/format/format_locale';
 import { formatOrderDateTime } from '../../../core/format/format_order_date_time';
 import { prettyPhone } from '../../../core/format/pretty_phone';
 import { useL10n } from '../../../core/l10n/l10n';
-import { type AsyncValue, provider, family, useContainer, useWatch } from '../../../core/providers';
-import { useCopy } from '../../../core/ui/copy';
+import { type AsyncValue, family, provider, useContainer, useWatch } from '../../../core/providers';
 import { CircleButton } from '../../../core/ui/controls/circle_button';
+import type { IconPath } from '../../../core/ui/controls/icon';
 import { Icon } from '../../../core/ui/controls/icon';
 import { Pill } from '../../../core/ui/controls/pill';
 import { SignalBars } from '../../../core/ui/controls/signal_bars';
 import { Spinner } from '../../../core/ui/controls/spinner';
+import { useCopy } from '../../../core/ui/copy';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
 import { StateView } from '../../../core/ui/layout/state_view';
@@ -27,15 +28,25 @@ import type { DialogTone } from '../../../core/ui/overlays';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
-import type { IconPath } from '../../../core/ui/controls/icon';
 import type { PriceTier } from '../../catalog/domain/price_tier';
-import { activationKind, OrderKind, otpStatusStyle, otpStatusTone } from '../../orders/presentation/order_status';
+import {
+  activationKind,
+  OrderKind,
+  otpStatusStyle,
+  otpStatusTone,
+} from '../../orders/presentation/order_status';
 import type { Activation } from '../domain/activation';
 import { isLiveActivationStatus } from '../domain/activation_status';
 import { waitLabel } from '../domain/price_options';
 import { Actions } from './activation_actions';
 import { CodeCard, EarlierCodes } from './activation_code_card';
-import { isLive, mainCard, remainingMs, ringProgress, shouldReload } from './activation_detail_model';
+import {
+  isLive,
+  mainCard,
+  remainingMs,
+  ringProgress,
+  shouldReload,
+} from './activation_detail_model';
 import styles from './activation_detail_screen.module.css';
 import { activationProvider } from './activations_providers';
 import { FitLine } from './fit_line';
@@ -117,10 +128,7 @@ export function ActivationDetailScreen({ id, initial }: ActivationDetailScreenPr
     );
   }
   return (
-    <AppPage
-      topBar={<DetailTopBar activation={shown} />}
-      onRefresh={async () => reload()}
-    >
+    <AppPage topBar={<DetailTopBar activation={shown} />} onRefresh={async () => reload()}>
       <DetailBody id={id} activation={shown} now={now} />
     </AppPage>
   );

@@ -3,7 +3,13 @@ import { useScaleDown } from '../../../core/widgets/use_scale_down';
 import styles from './fit_line.module.css';
 
 /** One line of large text, shrunk (never grown) to fit the width it is given. */
-export function FitLine({ children, className }: { readonly children: ReactNode; readonly className?: string }) {
+export function FitLine({
+  children,
+  className,
+}: {
+  readonly children: ReactNode;
+  readonly className?: string;
+}) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const scale = useScaleDown(box, line);

@@ -28,7 +28,9 @@ function orderAt(id: string, local?: string): Order {
 
 function shown(rows: readonly HistoryRow[]): string[] {
   return rows.map((r) =>
-    r.type === 'day' ? `# ${r.label}` : `${r.order.id}${r.first ? ' first' : ''}${r.last ? ' last' : ''}`,
+    r.type === 'day'
+      ? `# ${r.label}`
+      : `${r.order.id}${r.first ? ' first' : ''}${r.last ? ' last' : ''}`,
   );
 }
 

@@ -48,7 +48,8 @@ export function groupByDay(orders: readonly Order[], now: Date, labels: DayLabel
     const day = dayNumber(order.created);
     if (day !== previous) {
       const back = today - day;
-      const label = back === 0 ? labels.today : back === 1 ? labels.yesterday : labels.other(order.created);
+      const label =
+        back === 0 ? labels.today : back === 1 ? labels.yesterday : labels.other(order.created);
       rows.push({ type: 'day', key: `day-${day}-${index}`, label });
     }
     const next = orders[index + 1];

@@ -1,5 +1,5 @@
-import { prettyPhone } from '../../../core/format/pretty_phone';
 import type { IconSet } from '../../../core/format/icon_set';
+import { prettyPhone } from '../../../core/format/pretty_phone';
 import type { Activation } from '../../activations/domain/activation';
 import type { EmailActivation } from '../../email_activations/domain/email_activation';
 
@@ -74,6 +74,8 @@ export function mergeOrders(
   activations: readonly Activation[],
   emailActivations: readonly EmailActivation[],
 ): readonly Order[] {
-  return [...activations.map(orderOfActivation), ...emailActivations.map(orderOfEmailActivation)]
-    .sort((a, b) => b.created.getTime() - a.created.getTime());
+  return [
+    ...activations.map(orderOfActivation),
+    ...emailActivations.map(orderOfEmailActivation),
+  ].sort((a, b) => b.created.getTime() - a.created.getTime());
 }

@@ -1,4 +1,10 @@
-import { mdiAt, mdiChevronRight, mdiContentCopy, mdiMessageTextOutline, mdiPhoneIncoming } from '@mdi/js';
+import {
+  mdiAt,
+  mdiChevronRight,
+  mdiContentCopy,
+  mdiMessageTextOutline,
+  mdiPhoneIncoming,
+} from '@mdi/js';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { formatCountdown } from '../../../core/format/format_countdown';
 import { useL10n } from '../../../core/l10n/l10n';

@@ -24,7 +24,9 @@ export function timerBarModel(
 ): TimerBarModel {
   const remainingMs = expires === undefined ? undefined : expires.getTime() - now.getTime();
   const totalMs =
-    expires === undefined || created === undefined ? undefined : expires.getTime() - created.getTime();
+    expires === undefined || created === undefined
+      ? undefined
+      : expires.getTime() - created.getTime();
   const urgent = remainingMs !== undefined && Math.trunc(remainingMs / 1000) <= URGENT_SECONDS;
   const share =
     remainingMs !== undefined && totalMs !== undefined && Math.trunc(totalMs / 1000) >= 1

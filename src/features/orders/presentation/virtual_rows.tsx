@@ -13,8 +13,15 @@ export interface VirtualRowsProps<T> {
 }
 
 /** A list on the page's own scroll that draws only the rows near the view. */
-export function VirtualRows<T>({ rows, scroller, rowKey, estimate, render, label }: VirtualRowsProps<T>) {
-  const list = useRef<HTMLDivElement>(null);
+export function VirtualRows<T>({
+  rows,
+  scroller,
+  rowKey,
+  estimate,
+  render,
+  label,
+}: VirtualRowsProps<T>) {
+  const list = useRef<HTMLUListElement>(null);
   const [offset, setOffset] = useState(0);
 
   // Where the list starts inside the scroll box: the blocks above it scroll too.
@@ -40,16 +47,21 @@ export function VirtualRows<T>({ rows, scroller, rowKey, estimate, render, label
   });
 
   return (
-    <div
+    <ul
       ref={list}
-      role="list"
       aria-label={label}
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), flex: 'none' }}
+      style={{
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+        flex: 'none',
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+      }}
     >
       {virtualizer.getVirtualItems().map((item) => (
-        <div
+        <li
           key={item.key}
-          role="listitem"
           data-index={item.index}
           ref={virtualizer.measureElement}
           style={{
@@ -61,8 +73,8 @@ export function VirtualRows<T>({ rows, scroller, rowKey, estimate, render, label
           }}
         >
           {render(rows[item.index] as T, item.index)}
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
