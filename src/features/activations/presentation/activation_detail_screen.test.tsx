@@ -112,7 +112,7 @@ async function tick(seconds: number): Promise<void> {
   await settle();
 }
 
-const text = (t: string) => screen.queryByText(t);
+const text = (t: string | RegExp) => screen.queryByText(t);
 const button = (name: string | RegExp) => screen.queryByRole('button', { name });
 const progress = () =>
   Number(document.querySelector('[data-progress]')?.getAttribute('data-progress') ?? 'NaN');
@@ -250,7 +250,7 @@ describe('ActivationDetailScreen', () => {
     expect(text('--:--')).not.toBeNull();
     expect(progress()).toBe(1);
     expect(heading()).toBe('Number');
-    expect(text('Number active for another', { exact: false } as never)).toBeNull();
+    expect(text(/^Number active for another/)).toBeNull();
   });
 
   it('shows the route data while the first fetch fails, and keeps trying', async () => {

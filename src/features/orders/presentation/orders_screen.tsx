@@ -5,8 +5,8 @@ import { useL10n } from '../../../core/l10n/l10n';
 import { type AsyncValue, useContainer, useRead, useWatch } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
-import { useCopy } from '../../../core/ui/copy';
 import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
+import { useCopy } from '../../../core/ui/copy';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LargeTitle } from '../../../core/ui/layout/large_title';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
@@ -15,7 +15,11 @@ import type { Activation } from '../../activations/domain/activation';
 import { activationsByStatusProvider } from '../../activations/presentation/activations_providers';
 import type { EmailActivation } from '../../email_activations/domain/email_activation';
 import { emailActivationsByStatusProvider } from '../../email_activations/presentation/email_activations_providers';
-import { groupByDay, type HistoryRow as HistoryRowData, mediumDayLabel } from '../domain/day_groups';
+import {
+  groupByDay,
+  type HistoryRow as HistoryRowData,
+  mediumDayLabel,
+} from '../domain/day_groups';
 import { mergeOrders, type Order } from '../domain/order';
 import { activeOrdersCountProvider } from './active_orders_count_provider';
 import { activeOrdersPollerProvider } from './active_orders_poller';
@@ -101,7 +105,9 @@ function ActiveBucket({ scroller }: { readonly scroller: RefObject<HTMLDivElemen
   const poller = useWatch(activeOrdersPollerProvider);
 
   if (poller.hasError) {
-    return <LoadError onRetry={() => void read(activeOrdersPollerProvider.notifier).refreshNow()} />;
+    return (
+      <LoadError onRetry={() => void read(activeOrdersPollerProvider.notifier).refreshNow()} />
+    );
   }
   const orders = poller.value;
   if (orders === undefined) return <LoadingBlock count={3} />;
