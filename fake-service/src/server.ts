@@ -5,6 +5,7 @@ import { type CannedResponse, ControlState } from './control.ts';
 import { registerLiveEvents } from './live_events.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { FakeAccounts } from './routes/accounts.ts';
+import { registerActivationDetailRoutes } from './routes/activation_detail_routes.ts';
 import { FakeActivations, registerActivationRoutes } from './routes/activation_routes.ts';
 import { AppReleases, registerAppUpdateRoutes } from './routes/app_update_routes.ts';
 import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
@@ -163,6 +164,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerNotificationRoutes(app, { accounts, notifications });
   registerCatalogRoutes(app, { accounts, catalog });
   registerActivationRoutes(app, { accounts, catalog, activations });
+  registerActivationDetailRoutes(app, { accounts, catalog, activations });
   registerEmailActivationRoutes(app, { accounts, catalog, emailActivations });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
 
