@@ -17,6 +17,7 @@ import {
   FakeEmailActivations,
   registerEmailActivationRoutes,
 } from './routes/email_activation_routes.ts';
+import { FakeEmailControls, registerEmailRoutes } from './routes/email_routes.ts';
 import { registerLinkingRoutes } from './routes/linking_routes.ts';
 import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
 import { Sessions } from './sessions.ts';
@@ -69,6 +70,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const catalog = new FakeCatalog();
   const activations = new FakeActivations(options.now);
   const emailActivations = new FakeEmailActivations(options.now);
+  const emailControls = new FakeEmailControls();
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -166,6 +168,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerActivationRoutes(app, { accounts, catalog, activations });
   registerActivationDetailRoutes(app, { accounts, catalog, activations });
   registerEmailActivationRoutes(app, { accounts, catalog, emailActivations });
+  registerEmailRoutes(app, { accounts, catalog, emailActivations, controls: emailControls });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
 
   app.post('/__control/reset', async () => {
@@ -182,6 +185,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     catalog.reset();
     activations.reset();
     emailActivations.reset();
+    emailControls.reset();
     return { ok: true };
   });
 

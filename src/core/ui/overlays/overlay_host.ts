@@ -20,6 +20,19 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
 }
 
+export interface OverlayOptions {
+  /** False when only the overlay's own controls (or its opener) may close it. */
+  readonly dismissible?: boolean;
+}
+
+/** One open overlay, as its opener holds it. */
+export interface OverlayHandle<T> {
+  /** Resolves with the value it was closed with, or undefined. */
+  readonly closed: Promise<T | undefined>;
+  /** Closes it; once closed, does nothing. */
+  readonly close: (value?: T) => void;
+}
+
 export interface ToastEntry {
   readonly id: number;
   readonly message: string;
@@ -47,20 +60,33 @@ export class OverlayHost {
   open<T>(
     kind: OverlayKind,
     render: (close: (value?: T) => void) => ReactNode,
-    { dismissible = true }: { readonly dismissible?: boolean } = {},
+    options: OverlayOptions = {},
   ): Promise<T | undefined> {
+    return this.show(kind, render, options).closed;
+  }
+
+  /**
+   * Opens an overlay on top and hands back its handle, for an opener that closes it itself
+   * (a progress overlay while work runs). Closing through the handle closes only this overlay.
+   */
+  show<T>(
+    kind: OverlayKind,
+    render: (close: (value?: T) => void) => ReactNode,
+    { dismissible = true }: OverlayOptions = {},
+  ): OverlayHandle<T> {
     const id = this.nextId++;
-    return new Promise<T | undefined>((resolve) => {
+    const closed = new Promise<T | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (value: unknown) => void);
-      const entry: OverlayEntry = {
-        id,
-        kind,
-        render: render as (close: (value?: unknown) => void) => ReactNode,
-        closing: false,
-        dismissible,
-      };
-      this.update({ entries: [...this.snapshot.entries, entry] });
     });
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      render: render as (close: (value?: unknown) => void) => ReactNode,
+      closing: false,
+      dismissible,
+    };
+    this.update({ entries: [...this.snapshot.entries, entry] });
+    return { closed, close: (value?: T) => this.close(id, value) };
   }
 
   /** Closes one overlay with a value; a second close of the same overlay does nothing. */

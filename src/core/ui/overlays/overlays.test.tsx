@@ -9,6 +9,7 @@ import { ProviderContainer, ProviderScope } from '../../providers';
 import { resolvedColor } from '../../widgets/kit_test_scope';
 import { showAppDialog } from './app_dialog';
 import { showAppSheet } from './app_sheet';
+import { showBlockingProgress } from './blocking_progress';
 import { type OverlayHost, overlayHostProvider, TOAST_DURATION_MS } from './overlay_host';
 import { OverlayHostView } from './overlay_host_view';
 import { showSnack, showToast } from './show_toast';
@@ -200,6 +201,47 @@ describe('showAppSheet', () => {
     const scroller = screen.getByText('tall').parentElement as HTMLElement;
     expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
     expect(getComputedStyle(scroller).overflowY).toBe('auto');
+  });
+});
+
+describe('showBlockingProgress', () => {
+  it('stays through a tap outside, Escape and back, and closes only through its handle', async () => {
+    const sheet = openSheet();
+    let progress!: ReturnType<typeof showBlockingProgress>;
+    act(() => {
+      progress = showBlockingProgress(host);
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const scrims = document.querySelectorAll('[aria-hidden="true"]');
+    fireEvent.click(scrims[scrims.length - 1] as Element);
+    await userEvent.keyboard('{Escape}');
+    let backTaken = false;
+    act(() => {
+      backTaken = host.closeTop();
+    });
+    expect(backTaken).toBe(true);
+    expect(host.getSnapshot().entries.filter((e) => !e.closing)).toHaveLength(2);
+
+    act(() => {
+      progress.close();
+      progress.close();
+    });
+    expect(host.getSnapshot().entries.filter((e) => !e.closing)).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Language' })).toBeInTheDocument();
+    act(() => void host.closeTop());
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
+  it('closes itself, not the overlay opened over it', () => {
+    let progress!: ReturnType<typeof showBlockingProgress>;
+    act(() => {
+      progress = showBlockingProgress(host);
+    });
+    void openDialog();
+    act(() => progress.close());
+    const open = host.getSnapshot().entries.filter((e) => !e.closing);
+    expect(open.map((e) => e.dismissible)).toEqual([true]);
+    expect(screen.getByRole('dialog', { name: dialogOptions.title })).toBeInTheDocument();
   });
 });
 
