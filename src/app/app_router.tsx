@@ -67,6 +67,7 @@ const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
 
 const activations = () => import('./activation_screens');
 const ActivationDetailScreen = lazyScreen(activations, (m) => m.ActivationDetailScreen);
+const OrdersScreen = lazyScreen(activations, (m) => m.OrdersScreen);
 
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
@@ -159,7 +160,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
         branch(
           '/orders',
-          route('/orders', () => pending(l10n().navOrders)),
+          route('/orders', () => screen(<OrdersScreen />)),
         ),
         branch(
           '/wallet',

@@ -47,7 +47,9 @@ export function ActiveOrderCard({ order, onOpen, onCopyCode }: ActiveOrderCardPr
         />
         <div className={styles.texts}>
           <div className={styles.titleLine}>
-            <span className={styles.activeTitle}>{order.title}</span>
+            <span className={styles.activeTitle} data-title>
+              {order.title}
+            </span>
             <Pill
               compact
               tone={order.kind === 'email' ? 'violet' : 'neutral'}
@@ -156,7 +158,9 @@ export function HistoryRow({ order, first, last, onOpen }: HistoryRowProps) {
         fallbackLabel={order.title}
       />
       <span className={styles.texts}>
-        <span className={styles.historyTitle}>{order.title}</span>
+        <span className={styles.historyTitle} data-title>
+          {order.title}
+        </span>
         <span className={styles.subtitle}>{order.subtitle}</span>
       </span>
       <span className={styles.historyStatus}>
