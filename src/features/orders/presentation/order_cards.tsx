@@ -127,7 +127,10 @@ export function TimerBar({ statusLabel, tone, created, expires }: TimerBarProps)
         )}
       </div>
       {bar.remainingMs !== undefined && (
-        <span className={bar.urgent ? `${styles.countdown} ${styles.urgent}` : styles.countdown}>
+        <span
+          className={bar.urgent ? `${styles.countdown} ${styles.urgent}` : styles.countdown}
+          data-countdown
+        >
           {formatCountdown(bar.remainingMs)}
         </span>
       )}
