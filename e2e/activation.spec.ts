@@ -36,6 +36,22 @@ async function waitingOrder(request: APIRequestContext, json: object = {}) {
   return id;
 }
 
+/** From the home tab: Telegram, its first country, the offer chosen for the user, bought. */
+async function buyFromHome(page: Page): Promise<string> {
+  await reach(page.getByRole('button', { name: /^Telegram from/ })).tap();
+  await expect(page).toHaveURL(/\/buy\//);
+  await reach(page.locator('button:has-text("prices")')).first().tap();
+  await expect(page).toHaveURL(/\/country\//);
+  await reach(page.getByRole('button', { name: /^Rent for/ })).tap();
+  await expect(page).toHaveURL(/\/activation\/[^/]+$/);
+  return decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1) ?? '');
+}
+
+/** The balance chip of the home tab. */
+function balance(page: Page) {
+  return reach(page.getByRole('button', { name: /^\d+\.\d+/ })).first();
+}
+
 /** The clock's next five seconds: the detail screen fetches the order again. */
 async function nextReload(page: Page): Promise<void> {
   await page.clock.runFor(5000);
@@ -49,7 +65,8 @@ async function clipboard(page: Page): Promise<string> {
 async function openFromOrders(page: Page) {
   await button(page, 'Orders').tap();
   await expect(page).toHaveURL(/\/orders$/);
-  await reach(page.getByRole('listitem')).first().getByRole('button').first().tap();
+  // The card's own button, named by the order's title (the code chip comes after it).
+  await reach(page.locator('[data-index] button[aria-label]')).first().tap();
   await expect(page).toHaveURL(/\/activation\//);
 }
 
@@ -58,42 +75,50 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.install();
 });
 
-test('an order waits, receives "123-456", is copied and completed, and is listed as completed today', async ({
+test('from the home tab an order is bought, waits, receives "123-456", is copied and completed, and is listed under Today', async ({
   page,
   request,
 }) => {
-  const id = await waitingOrder(request);
   await signIn(page, USER);
-  await openFromOrders(page);
+  await expect(balance(page)).toHaveText(/^12\.50/);
+  await buyFromHome(page);
   await expect(reach(page.getByText('Waiting for SMS'))).toBeVisible();
   await expect(
     reach(page.getByText('The code will appear here as soon as the SMS arrives')),
   ).toBeVisible();
-  await control(request, 'activations/deliver', { id, code: '123-456', sender: 'Shop' });
+  await nextReload(page);
+  await expect(reach(page.getByText('Waiting for SMS'))).toBeVisible();
+  await control(request, 'activations/deliver', { code: '123-456', sender: 'Telegram' });
   await nextReload(page);
   const cells = reach(page.locator('[data-cells]'));
   await expect(cells).toHaveAttribute('data-cells', '123456');
+  await expect(reach(page.getByText(/^Arrived in .* · from Telegram$/))).toBeVisible();
   await button(page, 'Copy code').tap();
   await expect(reach(page.getByText('Copied to clipboard'))).toBeVisible();
   expect(await clipboard(page)).toBe('123-456');
   await button(page, 'Complete').tap();
   await expect(button(page, 'Complete')).toHaveCount(0);
+  await expect(reach(page.getByText('Order completed'))).toHaveCount(0);
   await expect(cells).toHaveAttribute('data-cells', '123456');
+  // Back leads past the buy screens to the home tab.
   await button(page, 'Back').tap();
-  await expect(page).toHaveURL(/\/orders$/);
+  await expect(page).toHaveURL(/\/home$/);
+  await button(page, 'Orders').tap();
   await reach(page.getByRole('radio', { name: 'Completed' })).tap();
   await expect(reach(page.getByRole('heading', { name: 'Today' }))).toBeVisible();
-  await expect(reach(page.getByRole('button', { name: /Completed$/ }))).toHaveCount(1);
+  await expect(reach(page.getByRole('button', { name: /^Telegram.*Completed$/ }))).toHaveCount(1);
 });
 
 test('a fresh order is locked, counts down, and once its times move back is cancelled with a refund', async ({
   page,
   request,
 }) => {
-  await control(request, 'accounts/update', { email: USER.email, coins: 100_000 });
-  const id = await waitingOrder(request);
   await signIn(page, USER);
-  await openFromOrders(page);
+  await expect(balance(page)).toHaveText(/^12\.50/);
+  const id = await buyFromHome(page);
+  const coins = async () =>
+    (await control(request, 'accounts/update', { email: USER.email })).user.coins as number;
+  expect(await coins()).toBeLessThan(125_000);
   const locked = reach(page.getByRole('button', { name: /^You can cancel in 1:\d\d$/ }));
   await expect(locked).toBeDisabled();
   const seconds = async () => {
@@ -122,9 +147,10 @@ test('a fresh order is locked, counts down, and once its times move back is canc
     reach(page.getByText('No code came, so the coins went back to your balance.')),
   ).toBeVisible();
   await expect(button(page, 'Cancel')).toHaveCount(0);
+  expect(await coins()).toBe(125_000);
   await button(page, 'Back').tap();
-  await button(page, 'Profile').tap();
-  await expect(reach(page.getByText('10.25'))).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(balance(page)).toHaveText(/^12\.50/);
 });
 
 test("a call-verified order shows the caller's number and copies its last four digits", async ({

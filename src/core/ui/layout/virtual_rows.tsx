@@ -5,8 +5,13 @@ export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
   /** The page's scroll box the rows scroll with. */
   readonly scroller: RefObject<HTMLElement | null>;
-  /** Every row's height; the rows are laid out at this pitch. */
-  readonly rowHeight: number;
+  /**
+   * Every row's height, at which the rows are laid out; with `measured`, a first guess per row
+   * that each row's own height replaces once drawn.
+   */
+  readonly rowHeight: number | ((item: T) => number);
+  /** Rows of differing heights (headers between rows, cards that wrap) are measured. */
+  readonly measured?: boolean;
   readonly rowKey: (item: T) => string | number;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly overscan?: number;
@@ -30,9 +35,11 @@ export function VirtualRows<T>({
   rowKey,
   renderRow,
   overscan = 6,
+  measured = false,
 }: VirtualRowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
 
   // What sits above the list (a banner, a grid that loads) moves it; follow it.
   useLayoutEffect(() => {
@@ -51,7 +58,11 @@ export function VirtualRows<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    estimateSize: (index) => {
+      if (typeof rowHeight === 'number') return rowHeight;
+      const item = items[index];
+      return item === undefined ? 0 : rowHeight(item);
+    },
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? index : rowKey(item);
@@ -68,12 +79,14 @@ export function VirtualRows<T>({
         return (
           <div
             key={row.key}
+            data-index={row.index}
+            ref={measured ? virtualizer.measureElement : undefined}
             style={{
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
-              height: rowHeight,
+              height: measured ? undefined : fixedHeight,
               transform: `translateY(${row.start - margin}px)`,
             }}
           >

@@ -116,10 +116,10 @@ const emailOrder = (json: object) => EmailActivation.fromJson({ status: 'waiting
 
 /** The lines of the list: day headers as "# day", rows by their title. */
 function lines(): string[] {
-  return [...document.querySelectorAll('li')].map((li) => {
-    const header = li.querySelector('h2');
+  return [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) => {
+    const header = row.querySelector('h2');
     if (header) return `# ${header.textContent}`;
-    return li.querySelector('[data-title]')?.textContent ?? '?';
+    return row.querySelector('[data-title]')?.textContent ?? '?';
   });
 }
 
@@ -233,7 +233,7 @@ describe('the active bucket', () => {
     const shown = await show();
     expect(screen.getByRole('radio', { name: /Active/ }).textContent).toContain('2');
     expect(lines()).toEqual(['box@mail.test', 'Telegram']);
-    const call = within(screen.getAllByRole('listitem')[1] as HTMLElement);
+    const call = within(document.querySelectorAll<HTMLElement>('[data-index]')[1] as HTMLElement);
     expect(call.getByText('Waiting for a call or SMS')).not.toBeNull();
     expect(call.getByText('FlashCall')).not.toBeNull();
     expect(call.getByText('2:01').className).not.toMatch(/urgent/);

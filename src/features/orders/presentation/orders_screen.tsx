@@ -11,6 +11,7 @@ import { AppPage } from '../../../core/ui/layout/app_page';
 import { LargeTitle } from '../../../core/ui/layout/large_title';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
 import { StateView } from '../../../core/ui/layout/state_view';
+import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
 import type { Activation } from '../../activations/domain/activation';
 import { activationsByStatusProvider } from '../../activations/presentation/activations_providers';
 import type { EmailActivation } from '../../email_activations/domain/email_activation';
@@ -25,7 +26,6 @@ import { activeOrdersCountProvider } from './active_orders_count_provider';
 import { activeOrdersPollerProvider } from './active_orders_poller';
 import { ActiveOrderCard, HistoryRow } from './order_cards';
 import styles from './orders_screen.module.css';
-import { VirtualRows } from './virtual_rows';
 
 export type Bucket = 'active' | 'completed' | 'cancelled';
 
@@ -126,12 +126,12 @@ function ActiveBucket({ scroller }: { readonly scroller: RefObject<HTMLDivElemen
   }
   return (
     <VirtualRows
-      rows={merged}
+      items={merged}
       scroller={scroller}
-      label={l10n.ordersActive}
+      measured
       rowKey={(order) => `${order.source.type}-${order.id}`}
-      estimate={() => 136}
-      render={(order) => (
+      rowHeight={136}
+      renderRow={(order) => (
         <div className={styles.activeSlot}>
           <ActiveOrderCard
             order={order}
@@ -195,12 +195,12 @@ function HistoryBucket({
   });
   return (
     <VirtualRows<HistoryRowData>
-      rows={rows}
+      items={rows}
       scroller={scroller}
-      label={status === 'completed' ? l10n.ordersCompleted : l10n.ordersCancelled}
+      measured
       rowKey={(row) => row.key}
-      estimate={(row) => (row.type === 'day' ? 30 : 60)}
-      render={(row) =>
+      rowHeight={(row) => (row.type === 'day' ? 30 : 60)}
+      renderRow={(row) =>
         row.type === 'day' ? (
           <h2 className={styles.dayHeader}>{row.label}</h2>
         ) : (
