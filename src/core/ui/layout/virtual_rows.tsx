@@ -1,5 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
@@ -40,6 +47,10 @@ export function VirtualRows<T>({
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
+  // A list drawn in the same commit as its page runs its layout effects before the page's scroll
+  // box is attached to its ref; one more render once everything is attached finds the box.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => setAttached(true), []);
 
   // What sits above the list (a banner, a grid that loads) moves it; follow it.
   useLayoutEffect(() => {
@@ -53,7 +64,7 @@ export function VirtualRows<T>({
     const observer = new ResizeObserver(measure);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [scroller, attached]);
 
   const virtualizer = useVirtualizer({
     count: items.length,
