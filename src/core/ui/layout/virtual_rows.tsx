@@ -53,6 +53,7 @@ export function VirtualRows<T>({
   useEffect(() => setAttached(true), []);
 
   // What sits above the list (a banner, a grid that loads) moves it; follow it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again once the box is attached
   useLayoutEffect(() => {
     const box = scroller.current;
     const own = list.current;

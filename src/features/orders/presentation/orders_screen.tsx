@@ -1,4 +1,4 @@
-import { mdiCloudOffOutline, mdiHistory, mdiReceiptTextOutline, mdiViewGridOutline } from '@mdi/js';
+import { mdiHistory, mdiReceiptTextOutline, mdiViewGridOutline } from '@mdi/js';
 import { type RefObject, useRef, useState } from 'react';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
@@ -12,6 +12,7 @@ import { LargeTitle } from '../../../core/ui/layout/large_title';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
 import { StateView } from '../../../core/ui/layout/state_view';
 import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
+import { LoadErrorView } from '../../../core/widgets/load_error_view';
 import type { Activation } from '../../activations/domain/activation';
 import { activationsByStatusProvider } from '../../activations/presentation/activations_providers';
 import type { EmailActivation } from '../../email_activations/domain/email_activation';
@@ -82,20 +83,6 @@ export function OrdersScreen() {
   );
 }
 
-function LoadError({ onRetry }: { readonly onRetry: () => void }) {
-  const l10n = useL10n();
-  return (
-    <StateView
-      icon={mdiCloudOffOutline}
-      title={l10n.commonLoadErrorTitle}
-      message={l10n.commonLoadErrorBody}
-      actionLabel={l10n.commonRetry}
-      onAction={onRetry}
-      isError
-    />
-  );
-}
-
 function ActiveBucket({ scroller }: { readonly scroller: RefObject<HTMLDivElement | null> }) {
   const l10n = useL10n();
   const read = useRead();
@@ -106,7 +93,7 @@ function ActiveBucket({ scroller }: { readonly scroller: RefObject<HTMLDivElemen
 
   if (poller.hasError) {
     return (
-      <LoadError onRetry={() => void read(activeOrdersPollerProvider.notifier).refreshNow()} />
+      <LoadErrorView onRetry={() => void read(activeOrdersPollerProvider.notifier).refreshNow()} />
     );
   }
   const orders = poller.value;
@@ -170,7 +157,7 @@ function HistoryBucket({
   if (activations.isLoading || emailActivations.isLoading) return <LoadingBlock count={5} />;
   if (activations.hasError) {
     return (
-      <LoadError
+      <LoadErrorView
         onRetry={() => {
           container.invalidate(activationsByStatusProvider(status));
           container.invalidate(emailActivationsByStatusProvider(status));
