@@ -70,6 +70,11 @@ const activations = () => import('./activation_screens');
 const ActivationDetailScreen = lazyScreen(activations, (m) => m.ActivationDetailScreen);
 const OrdersScreen = lazyScreen(activations, (m) => m.OrdersScreen);
 
+const email = () => import('./email_screens');
+const BuyEmailScreen = lazyScreen(email, (m) => m.BuyEmailScreen);
+const CustomEmailSiteScreen = lazyScreen(email, (m) => m.CustomEmailSiteScreen);
+const EmailActivationDetailScreen = lazyScreen(email, (m) => m.EmailActivationDetailScreen);
+
 const buy = () => import('./buy_screens');
 const BuyActivationScreen = lazyScreen(buy, (m) => m.BuyActivationScreen);
 const PriceLadderScreen = lazyScreen(buy, (m) => m.PriceLadderScreen);
@@ -149,13 +154,24 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
       { extraCodec: activationCodec },
     ),
-    route('/buy-email/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
-      extraCodec: serviceCodec,
-    }),
-    route('/email-site', () => pending()),
+    route(
+      '/buy-email/:serviceId',
+      (s) =>
+        withServiceId(s, (serviceId) =>
+          screen(<BuyEmailScreen serviceId={serviceId} service={serviceOf(s) ?? undefined} />),
+        ),
+      { extraCodec: serviceCodec },
+    ),
+    route('/email-site', (s) => screen(<CustomEmailSiteScreen site={s.query.site} />)),
     route(
       '/email-activation/:id',
-      (s) => pending(extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)?.title ?? ''),
+      (s) =>
+        screen(
+          <EmailActivationDetailScreen
+            id={s.params.id ?? ''}
+            initial={extraAs(s.extra, isEmailActivation, EmailActivation.fromJson)}
+          />,
+        ),
       { extraCodec: emailActivationCodec },
     ),
     route('/wallet/topup-web', () => pending()),

@@ -83,13 +83,13 @@ export function supplierOf(code: unknown): FakeSupplier | undefined {
  * plans, one that is refused; any other site has nothing on offer.
  */
 export const SITES: Readonly<Record<string, 'catalog' | 'domains' | 'plans' | 'refused'>> = {
-  'chatter.test': 'catalog',
+  'telegram.test': 'catalog',
   'shop.test': 'domains',
   'plans.test': 'plans',
   'refused.test': 'refused',
 };
 
-/** The catalog service that "chatter.test" is. */
+/** The catalog service that "telegram.test" is. */
 export const CATALOG_SITE_SERVICE_ID = 2;
 
 export interface FakeCustomDomain {

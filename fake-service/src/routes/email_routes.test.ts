@@ -116,7 +116,7 @@ describe('site checks', () => {
     call('POST', '/api/mobile/email-activations/check-site', user().headers, { site, plan });
 
   it('answers a catalog site, a site with domains, one with plans only, and others', async () => {
-    expect((await check('chatter.test')).json().data.service_id).toBe(2);
+    expect((await check('telegram.test')).json().data.service_id).toBe(2);
     const shop = (await check('shop.test')).json().data;
     expect(shop).toMatchObject({
       site: 'shop.test',

@@ -188,6 +188,7 @@ export function registerEmailRoutes(
   });
 
   app.post('/api/mobile/email-activations/custom', async (request, reply) => {
+    await catalog.lag('/api/mobile/email-activations/custom');
     const who = caller(accounts, request, reply, 'active');
     if (!who) return reply;
     if (refused(reply, 'purchase')) return reply;

@@ -36,6 +36,9 @@ export interface AppTextFieldProps {
   readonly showCounter?: boolean;
   /** Makes the field multi-line, growing from `min` to `max` lines; Enter starts a new line. */
   readonly lines?: AppTextFieldLines;
+  /** The label of the keyboard's submit key, with `onSubmitted`; "done" unless given. */
+  readonly enterKeyHint?: 'done' | 'search' | 'go' | 'send';
+  readonly disabled?: boolean;
 }
 
 /** Pixels of one line of the field's text; the CSS module uses the same value. */
@@ -57,6 +60,8 @@ export function AppTextField({
   maxLength,
   showCounter = false,
   lines,
+  enterKeyHint = 'done',
+  disabled = false,
 }: AppTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
@@ -86,7 +91,9 @@ export function AppTextField({
     autoComplete: autoComplete ?? 'off',
     autoCapitalize: plain ? 'none' : 'sentences',
     spellCheck: !plain,
+    autoCorrect: plain ? 'off' : undefined,
     autoFocus,
+    disabled,
     placeholder: hint,
     'aria-label': label === undefined ? hint : undefined,
     'aria-invalid': hasError || undefined,
@@ -118,7 +125,7 @@ export function AppTextField({
           <input
             {...common}
             type={obscure && !revealed ? 'password' : 'text'}
-            enterKeyHint={onSubmitted === undefined ? undefined : 'done'}
+            enterKeyHint={onSubmitted === undefined ? undefined : enterKeyHint}
             onChange={(event) => onChange(event.target.value)}
             onKeyDown={onKeyDown}
           />
