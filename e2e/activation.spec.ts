@@ -211,3 +211,30 @@ async function pull(page: Page): Promise<void> {
     changedTouches: [{ identifier: 1, clientX: 200, clientY: 420 }],
   });
 }
+
+test('finished orders sit under their local days: today, yesterday, and an undated one last', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, USER);
+  // Local times of the page's zone (Berlin): 23:59 yesterday and 00:01 today.
+  const [lateYesterday, earlyToday] = await page.evaluate(() => {
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    yesterday.setHours(23, 59, 0, 0);
+    const today = new Date();
+    today.setHours(0, 1, 0, 0);
+    return [yesterday.toISOString(), today.toISOString()];
+  });
+  await control(request, 'activations/seed', {
+    orders: [
+      { status: 'cancelled', created_at: lateYesterday, service_id: 3 },
+      { status: 'cancelled', created_at: earlyToday, service_id: 4 },
+      { status: 'cancelled', created_at: null, service_id: 5 },
+    ],
+  });
+  await button(page, 'Orders').tap();
+  await reach(page.getByRole('radio', { name: 'Cancelled' })).tap();
+  const headings = reach(page.locator('[data-index] h2'));
+  await expect(headings).toHaveText(['Today', 'Yesterday', 'Sat, Jan 1']);
+});
