@@ -58,7 +58,9 @@ test('a user buys an inbox, reads the verification mail as text, opens its link,
   await expect(card).not.toContainText('color');
   await expect(card).not.toContainText('window.stolen');
   // The only image is the service's own icon; nothing of the mail's markup is in the page.
-  await expect(card.locator('img:not([src*="/fake-icons/"]), iframe, script, style')).toHaveCount(0);
+  await expect(card.locator('img:not([src*="/fake-icons/"]), iframe, script, style')).toHaveCount(
+    0,
+  );
   const pixel = await (await request.get(`${FAKE}/__control/email/pixel`)).json();
   expect(pixel).toEqual({ requests: 0 });
 

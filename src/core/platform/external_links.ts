@@ -3,8 +3,10 @@ import { Capacitor } from '@capacitor/core';
 import { provider } from '../providers';
 
 /**
- * Opens an address in an application outside the app. Callers pass the parsed address that a
- * link guard returned (`safeExternalHref` and the like), never text as it came from elsewhere.
+ * Opens an address in an application outside the app. Callers pass a parsed address: one that a
+ * link guard returned (`safeExternalHref` and the like), or the link found in a received mail,
+ * which is an http or https address opened as it came (as `new URL(link).href`), never text as
+ * it came from elsewhere.
  */
 export interface ExternalLinks {
   /** Never fails: an address the system cannot open is simply not opened. */

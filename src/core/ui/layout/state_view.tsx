@@ -1,3 +1,5 @@
+import { mdiCloudOffOutline, mdiRefresh } from '@mdi/js';
+import { useL10n } from '../../l10n/l10n';
 import { AppButton } from '../controls/app_button';
 import type { IconPath } from '../controls/icon';
 import { IconWell } from '../surfaces/icon_well';
@@ -57,5 +59,21 @@ export function StateView({
         </div>
       )}
     </div>
+  );
+}
+
+/** The error state of a screen whose data did not load: "Could not load this" and a retry. */
+export function LoadErrorState({ onRetry }: { readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <StateView
+      icon={mdiCloudOffOutline}
+      title={l10n.commonLoadErrorTitle}
+      message={l10n.commonLoadErrorBody}
+      actionLabel={l10n.commonRetry}
+      actionIcon={mdiRefresh}
+      onAction={onRetry}
+      isError
+    />
   );
 }

@@ -21,11 +21,11 @@ import { Spinner } from '../../../core/ui/controls/spinner';
 import { useCopy } from '../../../core/ui/copy';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
+import { LoadErrorState } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import type { DialogTone } from '../../../core/ui/overlays';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
-import { LoadErrorView } from '../../../core/widgets/load_error_view';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
 import type { PriceTier } from '../../catalog/domain/price_tier';
 import {
@@ -111,7 +111,7 @@ export function ActivationDetailScreen({ id, initial }: ActivationDetailScreenPr
   if (shown === undefined) {
     return (
       <AppPage topBar={<TopBar title={l10n.activationNumber} />}>
-        {value.hasError ? <LoadErrorView onRetry={reload} /> : <LoadingBlock count={4} />}
+        {value.hasError ? <LoadErrorState onRetry={reload} /> : <LoadingBlock count={4} />}
       </AppPage>
     );
   }

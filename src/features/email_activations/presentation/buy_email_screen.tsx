@@ -1,13 +1,10 @@
 import {
-  mdiAt,
   mdiChevronDown,
   mdiChevronUp,
-  mdiCloudOffOutline,
   mdiEmailOutline,
   mdiKey,
   mdiRadioboxBlank,
   mdiRadioboxMarked,
-  mdiRefresh,
   mdiWeb,
 } from '@mdi/js';
 import { useState } from 'react';
@@ -21,10 +18,9 @@ import { Pill } from '../../../core/ui/controls/pill';
 import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
-import { StateView } from '../../../core/ui/layout/state_view';
+import { LoadErrorState, StateView } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { Glass } from '../../../core/ui/surfaces/glass';
-import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { CoinAmount, CoinPrice } from '../../../core/widgets/balance_chip';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
@@ -48,7 +44,7 @@ import {
   emailOffersProvider,
 } from './email_activations_providers';
 import { runEmailPurchase, usePurchaseScreen } from './email_purchase_flow';
-import { OfferTile } from './offer_tile';
+import { DomainMark, OfferTile } from './offer_tile';
 
 export interface BuyEmailScreenProps {
   readonly serviceId: number;
@@ -105,17 +101,7 @@ export function BuyEmailScreen({ serviceId, service }: BuyEmailScreenProps) {
 
   const body = () => {
     if (offers.hasError) {
-      return (
-        <StateView
-          icon={mdiCloudOffOutline}
-          title={l10n.commonLoadErrorTitle}
-          message={l10n.commonLoadErrorBody}
-          actionLabel={l10n.commonRetry}
-          actionIcon={mdiRefresh}
-          onAction={reload}
-          isError
-        />
-      );
+      return <LoadErrorState onRetry={reload} />;
     }
     if (list === undefined) return <LoadingBlock count={5} />;
     if (rows.length === 0) {
@@ -262,14 +248,7 @@ function DomainTile({
   const l10n = useL10n();
   return (
     <OfferTile onTap={onTap} selected={selected}>
-      <IconWell
-        icon={mdiAt}
-        size={40}
-        iconSize={20}
-        radius={14}
-        color={selected ? 'surface' : 'primarySoft'}
-        iconColor="onPrimarySoft"
-      />
+      <DomainMark onTint={selected} />
       <span className={styles.texts}>
         <span className={styles.title}>@{row.domain.domain}</span>
         <span className={styles.muted}>

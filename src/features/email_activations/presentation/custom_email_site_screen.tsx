@@ -1,6 +1,5 @@
 import {
   mdiAlertCircleOutline,
-  mdiAt,
   mdiBlockHelper,
   mdiEmailOutline,
   mdiInformationOutline,
@@ -25,7 +24,6 @@ import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
 import { Spinner } from '../../../core/ui/controls/spinner';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { AppTopBar } from '../../../core/ui/layout/app_top_bar';
-import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { CoinBalance, CoinPrice } from '../../../core/widgets/balance_chip';
 import { currentUserProvider } from '../../auth/presentation/auth_controller';
@@ -34,7 +32,7 @@ import type { EmailDomainPrices } from '../domain/email_site_check';
 import styles from './custom_email_site_screen.module.css';
 import { emailActivationsRepositoryProvider } from './email_activations_providers';
 import { confirmEmailPurchase, runEmailPurchase, usePurchaseScreen } from './email_purchase_flow';
-import { OfferTile } from './offer_tile';
+import { DomainMark, OfferTile } from './offer_tile';
 
 export type SiteState =
   'idle' | 'checking' | 'found' | 'notFound' | 'rejected' | 'rateLimited' | 'error';
@@ -214,14 +212,7 @@ export function CustomEmailSiteScreen({ site = '' }: CustomEmailSiteScreenProps)
                     onTap={() => void buy(domain)}
                     disabled={domain.count < 1}
                   >
-                    <IconWell
-                      icon={mdiAt}
-                      size={40}
-                      iconSize={20}
-                      radius={14}
-                      color="primarySoft"
-                      iconColor="onPrimarySoft"
-                    />
+                    <DomainMark />
                     <span className={styles.texts}>
                       <span className={styles.domain}>@{domain.domain}</span>
                       <span className={styles.muted}>

@@ -1,7 +1,6 @@
 import {
   mdiCheck,
   mdiClose,
-  mdiCloudOffOutline,
   mdiContentCopy,
   mdiEmailOpenOutline,
   mdiEmailOutline,
@@ -9,7 +8,6 @@ import {
   mdiKeyVariant,
   mdiLinkVariant,
   mdiLockClock,
-  mdiRefresh,
   mdiReplay,
   mdiTimerOutline,
   mdiTimerPlusOutline,
@@ -33,7 +31,7 @@ import { Spinner } from '../../../core/ui/controls/spinner';
 import { useCopy } from '../../../core/ui/copy';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
-import { StateView } from '../../../core/ui/layout/state_view';
+import { LoadErrorState } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
@@ -150,19 +148,7 @@ export function EmailActivationDetailScreen({ id, initial }: EmailActivationDeta
   if (order === undefined) {
     return (
       <AppPage topBar={<TopBar title={l10n.emailInboxTitle} />}>
-        {loaded.hasError ? (
-          <StateView
-            icon={mdiCloudOffOutline}
-            title={l10n.commonLoadErrorTitle}
-            message={l10n.commonLoadErrorBody}
-            actionLabel={l10n.commonRetry}
-            actionIcon={mdiRefresh}
-            onAction={reload}
-            isError
-          />
-        ) : (
-          <LoadingBlock count={4} />
-        )}
+        {loaded.hasError ? <LoadErrorState onRetry={reload} /> : <LoadingBlock count={4} />}
       </AppPage>
     );
   }

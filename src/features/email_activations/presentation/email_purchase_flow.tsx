@@ -1,4 +1,4 @@
-import { mdiAt, mdiKey, mdiPlus, mdiWallet } from '@mdi/js';
+import { mdiKey, mdiPlus, mdiWallet } from '@mdi/js';
 import { useMemo } from 'react';
 import { formatCoins } from '../../../core/format/format_coins';
 import { useFormatLocale } from '../../../core/format/format_locale';
@@ -17,7 +17,6 @@ import {
   showToast,
   useOverlayHost,
 } from '../../../core/ui/overlays';
-import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
@@ -27,6 +26,7 @@ import {
 } from '../../auth/presentation/auth_controller';
 import { activeOrdersPollerProvider } from '../../orders/presentation/active_orders_poller';
 import type { EmailActivation } from '../domain/email_activation';
+import { DomainMark } from './offer_tile';
 
 /** What a buying screen lends the purchase: its reads, navigation, overlays and life. */
 export interface PurchaseScreen {
@@ -186,16 +186,7 @@ export async function confirmEmailPurchase(
   const result = await showAppSheet<boolean>(screen.overlays, {
     title: `@${offer.domain}`,
     subtitle,
-    leading: (
-      <IconWell
-        icon={mdiAt}
-        size={44}
-        iconSize={22}
-        radius={14}
-        color="primarySoft"
-        iconColor="onPrimarySoft"
-      />
-    ),
+    leading: <DomainMark size={44} />,
     content: (sheet) => (
       <AppButton
         label={l10n.checkoutRentFor}

@@ -1,4 +1,6 @@
+import { mdiAt } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { Pressable } from '../../../core/ui/surfaces/pressable';
 import styles from './offer_tile.module.css';
 
@@ -42,5 +44,25 @@ export function OfferTile({
         {children}
       </button>
     </Pressable>
+  );
+}
+
+/** The at-sign mark of an inbox domain; on a selected tile it stands out from the tint. */
+export function DomainMark({
+  size = 40,
+  onTint = false,
+}: {
+  readonly size?: number;
+  readonly onTint?: boolean;
+}) {
+  return (
+    <IconWell
+      icon={mdiAt}
+      size={size}
+      iconSize={size / 2}
+      radius={14}
+      color={onTint ? 'surface' : 'primarySoft'}
+      iconColor="onPrimarySoft"
+    />
   );
 }

@@ -10,9 +10,8 @@ import { useCopy } from '../../../core/ui/copy';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LargeTitle } from '../../../core/ui/layout/large_title';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
-import { StateView } from '../../../core/ui/layout/state_view';
+import { LoadErrorState, StateView } from '../../../core/ui/layout/state_view';
 import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
-import { LoadErrorView } from '../../../core/widgets/load_error_view';
 import type { Activation } from '../../activations/domain/activation';
 import { activationsByStatusProvider } from '../../activations/presentation/activations_providers';
 import type { EmailActivation } from '../../email_activations/domain/email_activation';
@@ -93,7 +92,7 @@ function ActiveBucket({ scroller }: { readonly scroller: RefObject<HTMLDivElemen
 
   if (poller.hasError) {
     return (
-      <LoadErrorView onRetry={() => void read(activeOrdersPollerProvider.notifier).refreshNow()} />
+      <LoadErrorState onRetry={() => void read(activeOrdersPollerProvider.notifier).refreshNow()} />
     );
   }
   const orders = poller.value;
@@ -157,7 +156,7 @@ function HistoryBucket({
   if (activations.isLoading || emailActivations.isLoading) return <LoadingBlock count={5} />;
   if (activations.hasError) {
     return (
-      <LoadErrorView
+      <LoadErrorState
         onRetry={() => {
           container.invalidate(activationsByStatusProvider(status));
           container.invalidate(emailActivationsByStatusProvider(status));
