@@ -27,7 +27,7 @@ import { activeOrdersPollerProvider } from './active_orders_poller';
 import { ActiveOrderCard, HistoryRow } from './order_cards';
 import styles from './orders_screen.module.css';
 
-export type Bucket = 'active' | 'completed' | 'cancelled';
+type Bucket = 'active' | 'completed' | 'cancelled';
 
 /** Opens an order's own screen with the order as its route data. */
 function useOpenOrder(): (order: Order) => void {
@@ -122,7 +122,7 @@ function ActiveBucket({ scroller }: { readonly scroller: RefObject<HTMLDivElemen
           <ActiveOrderCard
             order={order}
             onOpen={() => open(order)}
-            onCopyCode={(code) => void copy(code).catch(() => {})}
+            onCopyCode={(code) => void copy(code)}
           />
         </div>
       )}
