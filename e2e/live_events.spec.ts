@@ -21,7 +21,7 @@ test('a balance event from the service makes the app reload the user', async ({
 }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Profile' }).tap();
-  // The home tab, kept mounted under the profile, shows the balance too.
+  // The home tab stays mounted behind the profile with its own balance chip.
   await expect(page.getByText('12.50').filter({ visible: true })).toBeVisible();
   // The push is only heard once the app has subscribed the user's channel.
   await expect
