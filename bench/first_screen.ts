@@ -2,7 +2,7 @@ import { type Browser, chromium, type Page } from 'playwright';
 import { chromiumPath } from '../scripts/chromium_path.ts';
 
 /** The phone the first screen is measured on, as the end-to-end tests use it. */
-const phone = {
+export const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,

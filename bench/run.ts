@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright';
 import { loadEnv } from 'vite';
 import { benchMode, buildApp, buildEmptyPage, emptyPageElementId } from './builds.ts';
+import { catalogFigures } from './catalog_bench.ts';
 import {
   cpuSlowdown,
   type FirstScreenRun,
@@ -167,6 +168,11 @@ async function firstScreen(): Promise<void> {
       browser,
     );
     printTable(appFigures, emptyFigures);
+    try {
+      await catalogFigures(browser, app.url, `http://127.0.0.1:${api.port}`);
+    } catch (error) {
+      console.error('\nThe catalog bench could not run:', error);
+    }
   } finally {
     await browser?.close();
     await Promise.allSettled(running.map((r) => r.close()));

@@ -1,5 +1,6 @@
 import '../core/theme/base.css';
-import { vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { Paginated } from '../core/models/envelopes';
 import { appLifecycleProvider } from '../core/platform/app_lifecycle';
 import type { ActivationsRepository } from '../features/activations/data/activations_repository';
@@ -22,7 +23,13 @@ import type { EmailActivation } from '../features/email_activations/domain/email
 import { emailActivationsRepositoryProvider } from '../features/email_activations/presentation/email_activations_providers';
 import { FakeLifecycle } from './fake_lifecycle';
 import { FakeAuthController } from './fakes';
-import { type MountedScreens, mountScreens, screenRoute, stubRoute } from './screen_test_scope';
+import {
+  cleanupScreens,
+  type MountedScreens,
+  mountScreens,
+  screenRoute,
+  stubRoute,
+} from './screen_test_scope';
 
 export const page = <T,>(data: readonly T[], meta: Paginated<T>['meta'] = null): Paginated<T> => ({
   data,
@@ -117,4 +124,27 @@ export async function showCatalogScreens(
     ],
   });
   return { ...mounted, auth: controller, lifecycle };
+}
+
+/**
+ * Fake timers for the catalog screens' own clocks (debounce, poller); animation frames and
+ * the rest stay real, so rendering goes on as usual.
+ */
+export function fakeScreenTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
+  });
+  afterEach(() => {
+    cleanupScreens();
+    vi.useRealTimers();
+  });
+}
+
+/** Runs the fake clock on by `ms`, letting every answer and render it starts land. */
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 }

@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { caller } from './account_routes.ts';
-import { bodyOf, type FakeAccounts, refuse } from './accounts.ts';
-import type { FakeCountry, FakeService } from './catalog_data.ts';
+import { bodyOf, type FakeAccounts, refuse, SEEDED_ACCOUNTS } from './accounts.ts';
+import { FAKE_COUNTRIES, type FakeCountry, type FakeService } from './catalog_data.ts';
 import { countryJson, type FakeCatalog, originOf, serviceJson } from './catalog_routes.ts';
 
 /** Seconds from a purchase until the code arrives. */
@@ -189,9 +189,11 @@ function statusMatches(order: FakeActivation, filter: string | undefined): boole
  * Buying an activation (`POST /api/mobile/activations`: checks the price is still on offer, the
  * operator and the balance, then takes the coins), the orders at `/api/v1/activations` and one
  * order at `/api/v1/activations/{id}`. Refusals are 409 or 422 with the code the app reads.
- * Controls: `POST /__control/activations/fail-next` `{ code, status? }` and
- * `POST /__control/activations/deliver` `{ id?, code?, text?, sender?, call? }` (the latest order
- * by default; a made-up code of the order's kind unless given; `call` true for a caller's number).
+ * Controls: `POST /__control/activations` `{ email?, verification_type? }` (an order of the
+ * seeded user by default, without taking coins), `POST /__control/activations/fail-next`
+ * `{ code, status? }` and `POST /__control/activations/deliver` `{ id?, code?, text?, sender?,
+ * call? }` (the latest order by default; a made-up code of the order's kind unless given; `call`
+ * true for a caller's number).
  */
 export function registerActivationRoutes(
   app: FastifyInstance,
@@ -291,6 +293,27 @@ export function registerActivationRoutes(
       }
       activations.failNext(code, status);
       return { ok: true };
+    },
+  );
+
+  app.post<{ Body: { email?: unknown; verification_type?: unknown } | null }>(
+    '/__control/activations',
+    async (request, reply) => {
+      const email = request.body?.email ?? SEEDED_ACCOUNTS.user.email;
+      const account = typeof email === 'string' ? accounts.byEmail(email) : null;
+      const service = catalog.service(2);
+      const country = FAKE_COUNTRIES[0];
+      if (!account || !service || !country) {
+        return reply.code(404).send({ ok: false, message: 'No such account.' });
+      }
+      const order = activations.create({
+        accountId: account.id,
+        service,
+        country,
+        costCoins: service.fromCoins,
+        verificationType: request.body?.verification_type === 'call' ? 'call' : 'sms',
+      });
+      return { ok: true, id: order.id };
     },
   );
 

@@ -71,7 +71,8 @@ describe('the catalog lists', () => {
     expect(popular.data).toHaveLength(9);
     const icon = new URL(popular.data[0].icon);
     const svg = await app.inject({ method: 'GET', url: icon.pathname });
-    expect(svg.headers['content-type']).toContain('image/svg+xml');
+    expect(svg.headers['content-type']).toBe('image/png');
+    expect(svg.rawPayload.subarray(1, 4).toString()).toBe('PNG');
   });
 });
 
@@ -176,6 +177,17 @@ describe('buying an activation', () => {
       headers: other.headers,
     });
     expect(foreign.statusCode).toBe(404);
+  });
+});
+
+describe('orders a test gives an account', () => {
+  it('lists them as active, and delivers a code on demand', async () => {
+    const { headers } = user();
+    const made = await app.inject({ method: 'POST', url: '/__control/activations', payload: {} });
+    const id = made.json().id;
+    await app.inject({ method: 'POST', url: '/__control/activations/deliver', payload: { id } });
+    const active = await get('/api/v1/activations?status=active', headers);
+    expect(active.data).toMatchObject([{ id, status: 'received' }]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   makeCountryPrices,
   makeServices,
 } from './catalog_data.ts';
+import { flagPng, serviceIconPng } from './catalog_icons.ts';
 
 type Query = Readonly<Record<string, string | undefined>>;
 
@@ -90,7 +91,7 @@ export function serviceJson(service: FakeService, origin: string): Record<string
     id: service.id,
     name: service.name,
     ident: service.ident,
-    icon: `${origin}/fake-icons/services/${service.ident}.svg`,
+    icon: `${origin}/fake-icons/services/${service.ident}.png`,
     from_coins: service.fromCoins,
   };
 }
@@ -100,7 +101,7 @@ export function countryJson(country: FakeCountry, origin: string): Record<string
     id: country.id,
     name: country.name,
     phone_code: country.phoneCode,
-    icon: `${origin}/fake-icons/flags/${country.id}.svg`,
+    icon: `${origin}/fake-icons/flags/${country.id}.png`,
   };
 }
 
@@ -159,19 +160,6 @@ function highlightsOf(entries: readonly FakeCountryPrices[]): Record<string, unk
     ...(popular ? { popular: { country_id: popular.entry.country.id } } : {}),
     most_available: { country_id: most.entry.country.id, total_count: most.total },
   };
-}
-
-function serviceIconSvg(ident: string): string {
-  let hash = 0;
-  for (const c of ident) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const letter = (ident[0] ?? '?').toUpperCase().replace(/[^A-Z0-9]/, '?');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="16" fill="hsl(${hue},62%,48%)"/><text x="32" y="42" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="#fff">${letter}</text></svg>`;
-}
-
-function flagSvg(country: FakeCountry): string {
-  const [a, b, c] = country.colors;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="20" height="60" fill="${a}"/><rect x="20" width="20" height="60" fill="${b}"/><rect x="40" width="20" height="60" fill="${c}"/></svg>`;
 }
 
 /**
@@ -251,18 +239,18 @@ export function registerCatalogRoutes(
 
   app.get<{ Params: { ident: string } }>('/fake-icons/services/:ident', async (request, reply) =>
     reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('cache-control', 'max-age=3600')
-      .send(serviceIconSvg(request.params.ident.replace(/\.svg$/, ''))),
+      .send(serviceIconPng(request.params.ident.replace(/\.png$/, ''))),
   );
 
   app.get<{ Params: { id: string } }>('/fake-icons/flags/:id', async (request, reply) => {
-    const country = FAKE_COUNTRIES.find((c) => `${c.id}.svg` === request.params.id);
+    const country = FAKE_COUNTRIES.find((c) => `${c.id}.png` === request.params.id);
     if (!country) return reply.code(404).send();
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('cache-control', 'max-age=3600')
-      .send(flagSvg(country));
+      .send(flagPng(country.colors));
   });
 
   app.post<{ Body: { services?: unknown } | null }>(

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -67,18 +68,26 @@ export function VirtualRows<T>({
     return () => observer.disconnect();
   }, [scroller, attached]);
 
+  // Stable callbacks: a new one would make the virtualizer lay out every row again each frame.
+  const latest = useRef({ items, rowKey, rowHeight });
+  latest.current = { items, rowKey, rowHeight };
+  const getItemKey = useCallback((index: number) => {
+    const item = latest.current.items[index];
+    return item === undefined ? index : latest.current.rowKey(item);
+  }, []);
+  const estimateSize = useCallback((index: number) => {
+    const height = latest.current.rowHeight;
+    if (typeof height === 'number') return height;
+    const item = latest.current.items[index];
+    return item === undefined ? 0 : height(item);
+  }, []);
+  const getScrollElement = useCallback(() => scroller.current, [scroller]);
+
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => {
-      if (typeof rowHeight === 'number') return rowHeight;
-      const item = items[index];
-      return item === undefined ? 0 : rowHeight(item);
-    },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : rowKey(item);
-    },
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     scrollMargin: margin,
     overscan,
   });

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeRepositories, showCatalogScreens } from '../../../test_support/catalog_test_support';
+import { describe, expect, it } from 'vitest';
+import {
+  advance,
+  fakeRepositories,
+  fakeScreenTimers,
+  showCatalogScreens,
+} from '../../../test_support/catalog_test_support';
 import { deferred } from '../../../test_support/deferred';
 import { cleanupScreens, frontButton } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
@@ -9,19 +14,7 @@ import { CountryHighlights } from '../domain/country_highlights';
 import { CountryPrices } from '../domain/country_prices';
 import { ServicePrices } from '../domain/service_prices';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  cleanupScreens();
-  vi.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
+fakeScreenTimers();
 
 const countries = (count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -41,7 +34,7 @@ async function open(repos = fakeRepositories(), extra: Service | undefined = ser
     location: '/buy/7',
     extra,
   });
-  await settle();
+  await advance();
   return shown;
 }
 
@@ -74,13 +67,13 @@ describe('BuyActivationScreen verification type', () => {
       .mockReturnValueOnce(smsAgain.promise);
     await open(repos);
     await act(async () => picker()?.click());
-    await settle();
+    await advance();
     expect(repos.activations.pricesByService.mock.calls.map((c) => c[2])).toEqual(['sms', 'call']);
     expect(picker()).not.toBeNull();
     await act(async () => screen.getByRole('radio', { name: 'SMS' }).click());
     expect(picker()).toBeNull();
     smsAgain.resolve(prices(['sms', 'call']));
-    await settle();
+    await advance();
     expect(picker()).not.toBeNull();
   });
 
@@ -89,7 +82,7 @@ describe('BuyActivationScreen verification type', () => {
     repos.activations.pricesByService.mockResolvedValue(prices(['sms', 'call']));
     const shown = await open(repos);
     await act(async () => picker()?.click());
-    await settle();
+    await advance();
     await act(async () => screen.getByText('Land 2').click());
     expect(shown.router.location).toBe('/buy/7/country/2?type=call');
     expect(shown.router.state.stack.at(-1)).toMatchObject({ state: { extra: service } });
@@ -118,7 +111,7 @@ describe('BuyActivationScreen country list', () => {
       box.dispatchEvent(new Event('scroll'));
     });
     fireEvent.change(screen.getByPlaceholderText('Search country'), { target: { value: 'land' } });
-    await settle();
+    await advance();
     expect(rowsHeld()).toBe(40);
   });
 
@@ -151,11 +144,11 @@ describe('BuyActivationScreen country list', () => {
         }),
       );
     });
-    await settle();
+    await advance();
     expect(screen.getByText('Could not load this')).toBeTruthy();
     expect(screen.queryByText('Land 1')).toBeNull();
     await act(async () => frontButton('Retry').click());
-    await settle();
+    await advance();
     expect(screen.getByText('Land 1')).toBeTruthy();
   });
 

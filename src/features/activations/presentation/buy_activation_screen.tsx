@@ -1,9 +1,4 @@
-import {
-  mdiCloudOffOutline,
-  mdiMagnifyRemoveOutline,
-  mdiPackageVariantClosed,
-  mdiRefresh,
-} from '@mdi/js';
+import { mdiMagnifyRemoveOutline, mdiPackageVariantClosed } from '@mdi/js';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
@@ -32,6 +27,7 @@ import {
 } from './country_list';
 import { COUNTRY_ROW_HEIGHT, CountryRow } from './country_row';
 import { HighlightStrip } from './highlight_strip';
+import { PricesLoadError } from './prices_load_error';
 import { VerificationTypePicker } from './verification_type_picker';
 
 const PAGE_ROWS = 40;
@@ -144,17 +140,7 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
       </div>
       {prices.when({
         loading: () => <LoadingBlock count={6} />,
-        error: () => (
-          <StateView
-            icon={mdiCloudOffOutline}
-            title={l10n.commonLoadErrorTitle}
-            message={l10n.commonLoadErrorBody}
-            actionLabel={l10n.commonRetry}
-            actionIcon={mdiRefresh}
-            onAction={() => container.invalidate(pricesProvider)}
-            isError
-          />
-        ),
+        error: () => <PricesLoadError onRetry={() => container.invalidate(pricesProvider)} />,
         data: (list) => (
           <CountryList
             prices={list}

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { visiblePages } from '../../../core/router/navigation_stack';
-import { fakeRepositories, showCatalogScreens } from '../../../test_support/catalog_test_support';
+import {
+  advance,
+  fakeRepositories,
+  fakeScreenTimers,
+  showCatalogScreens,
+} from '../../../test_support/catalog_test_support';
 import { apiError, testUser } from '../../../test_support/fakes';
-import { cleanupScreens, frontButton, recordToasts } from '../../../test_support/screen_test_scope';
+import { frontButton, recordToasts } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
 import { Service } from '../../catalog/domain/service';
 import { Activation } from '../domain/activation';
@@ -11,19 +16,7 @@ import { CountryPrices } from '../domain/country_prices';
 import { ServicePrices } from '../domain/service_prices';
 import { purchaseExpectationsProvider } from './purchase_expectations';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-});
-afterEach(() => {
-  cleanupScreens();
-  vi.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
+fakeScreenTimers();
 
 const service = new Service({ id: 7, name: 'Chatcart', ident: 'chatcart' });
 const operators = (count: number) =>
@@ -55,7 +48,7 @@ async function openLadder(
   await act(async () => {
     void shown.router.push('/buy/7/country/187', { extra: service });
   });
-  await settle();
+  await advance();
   return { ...shown, repos };
 }
 
@@ -91,7 +84,7 @@ describe('PriceLadderScreen offers', () => {
     await act(async () => {
       void shown.router.push('/buy/7/country/99', { extra: service });
     });
-    await settle();
+    await advance();
     expect(screen.getByText('Numbers here ran out. Pick another country.')).toBeTruthy();
     const back = frontButtons('Back').find((b) => b.textContent === 'Back');
     await act(async () => back?.click());
@@ -141,7 +134,7 @@ describe('PriceLadderScreen purchase', () => {
     const shown = await openLadder(user(), { prices: tiers }, repos);
     await act(async () => offers().getByText('1.00').click());
     await act(async () => frontButton(/^Rent for/).click());
-    await settle();
+    await advance();
     expect(repos.activations.create).toHaveBeenCalledWith({
       serviceId: 7,
       countryId: 187,
@@ -164,7 +157,7 @@ describe('PriceLadderScreen purchase', () => {
     const shown = await openLadder(user(), { prices: tiers }, repos);
     const toasts = recordToasts(shown.overlays);
     await act(async () => frontButton(/^Rent for/).click());
-    await settle();
+    await advance();
     expect(toasts).toEqual([['The price changed, refreshing...', false]]);
     expect(repos.activations.pricesByService).toHaveBeenCalledTimes(2);
   });
@@ -176,7 +169,7 @@ describe('PriceLadderScreen purchase', () => {
       screen.getByText('This number costs 2.00 and your balance is 1.9999. Top up to continue.'),
     ).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: 'Top up coins' }).click());
-    await settle();
+    await advance();
     expect(shown.router.location).toBe('/wallet');
   });
 });

@@ -1,12 +1,10 @@
 import {
   mdiAutoFix,
-  mdiCloudOffOutline,
   mdiEarthOff,
   mdiFlag,
   mdiInformationOutline,
   mdiPackageVariantClosed,
   mdiPlus,
-  mdiRefresh,
   mdiShieldCheckOutline,
   mdiWalletOutline,
 } from '@mdi/js';
@@ -43,6 +41,7 @@ import { OfferTile } from './offer_tile';
 import { OperatorField, pickOperator } from './operator_picker';
 import { ladderView } from './price_ladder';
 import styles from './price_ladder_screen.module.css';
+import { PricesLoadError } from './prices_load_error';
 import { purchaseExpectationsProvider } from './purchase_expectations';
 
 export interface PriceLadderScreenProps {
@@ -108,17 +107,7 @@ export function PriceLadderScreen({
   if (!country) {
     let body: ReactNode;
     if (prices.value === undefined && prices.hasError) {
-      body = (
-        <StateView
-          icon={mdiCloudOffOutline}
-          title={l10n.commonLoadErrorTitle}
-          message={l10n.commonLoadErrorBody}
-          actionLabel={l10n.commonRetry}
-          actionIcon={mdiRefresh}
-          onAction={() => container.invalidate(pricesProvider)}
-          isError
-        />
-      );
+      body = <PricesLoadError onRetry={() => container.invalidate(pricesProvider)} />;
     } else if (prices.value === undefined) {
       body = <LoadingBlock count={5} />;
     } else {

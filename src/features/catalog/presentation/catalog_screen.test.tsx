@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  advance,
   fakeRepositories,
+  fakeScreenTimers,
   page,
   showCatalogScreens,
 } from '../../../test_support/catalog_test_support';
@@ -13,27 +15,15 @@ import { EmailActivation } from '../../email_activations/domain/email_activation
 
 const signedIn = AuthState.authenticated(testUser({ name: 'Ada Lovelace', coins: 125_000 }));
 
+fakeScreenTimers();
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-  });
   vi.setSystemTime(new Date(2026, 4, 1, 9, 30));
-});
-afterEach(() => {
-  cleanupScreens();
-  vi.useRealTimers();
 });
 
 /** Lets the answers land: the screens' own timers are fake, so nothing waits on its own. */
 async function find(text: string) {
   await advance(0);
   return screen.getByText(text);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const searchField = () => screen.getByPlaceholderText('Search services') as HTMLInputElement;
