@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
 import { clipboardProvider } from '../../../core/platform/clipboard';
+import { advance, fakeScreenTimers } from '../../../test_support/catalog_test_support';
 import { deferred } from '../../../test_support/deferred';
 import { apiError, FakeAuthController, testUser } from '../../../test_support/fakes';
 import {
@@ -48,8 +49,9 @@ let repository: {
 let auth: FakeAuthController;
 let copied: string[];
 
+fakeScreenTimers();
+
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(NOW);
   repository = {
     get: vi.fn(async () => order()),
@@ -59,11 +61,6 @@ beforeEach(() => {
   };
   auth = new FakeAuthController(AuthState.authenticated(testUser()));
   copied = [];
-});
-
-afterEach(() => {
-  cleanupScreens();
-  vi.useRealTimers();
 });
 
 async function show(initial?: Activation): Promise<MountedScreens> {
@@ -94,22 +91,8 @@ async function show(initial?: Activation): Promise<MountedScreens> {
       void shown.router.replace('/activation/a1', { extra: initial });
     });
   }
-  await settle();
+  await advance();
   return shown;
-}
-
-/** Lets answered fetches land. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await act(async () => {});
-}
-
-async function tick(seconds: number): Promise<void> {
-  for (let i = 0; i < seconds; i++) {
-    await act(async () => {
-      vi.advanceTimersByTime(1000);
-    });
-  }
-  await settle();
 }
 
 const text = (t: string | RegExp) => screen.queryByText(t);
@@ -135,12 +118,12 @@ describe('ActivationDetailScreen', () => {
     expect(button('You can cancel in 1:00')?.hasAttribute('disabled')).toBe(true);
     expect(text(/^May 1, 2024, /)).not.toBeNull();
     expect(repository.get).toHaveBeenCalledTimes(1);
-    await tick(4);
+    await advance(4000);
     expect(repository.get).toHaveBeenCalledTimes(1);
     expect(text('18:56')).not.toBeNull();
-    await tick(1);
+    await advance(1000);
     expect(repository.get).toHaveBeenCalledTimes(2);
-    await tick(5);
+    await advance(5000);
     expect(repository.get).toHaveBeenCalledTimes(3);
     expect(repository.get).toHaveBeenLastCalledWith('a1');
   });
@@ -151,7 +134,7 @@ describe('ActivationDetailScreen', () => {
     expect(text('No code received')).not.toBeNull();
     expect(text('The code will appear here as soon as the SMS arrives')).toBeNull();
     expect(button('Cancel')).not.toBeNull();
-    await tick(10);
+    await advance(10000);
     expect(repository.get).toHaveBeenCalledTimes(3);
   });
 
@@ -161,7 +144,7 @@ describe('ActivationDetailScreen', () => {
     expect(text('Order cancelled')).not.toBeNull();
     expect(text('No code came, so the coins went back to your balance.')).not.toBeNull();
     expect(button(/Cancel/)).toBeNull();
-    await tick(15);
+    await advance(15000);
     expect(repository.get).toHaveBeenCalledTimes(1);
   });
 
@@ -173,7 +156,7 @@ describe('ActivationDetailScreen', () => {
     await show();
     expect(text(title)).not.toBeNull();
     expect(button(/Cancel|Complete/)).toBeNull();
-    await tick(5);
+    await advance(5000);
     expect(repository.get).toHaveBeenCalledTimes(1);
   });
 
@@ -258,10 +241,10 @@ describe('ActivationDetailScreen', () => {
     await show(order({ phone_number: '79160000000' }));
     expect(text('+7 916 000 0000')).not.toBeNull();
     const calls = repository.get.mock.calls.length;
-    await tick(5);
+    await advance(5000);
     expect(repository.get.mock.calls.length).toBe(calls + 1);
     repository.get.mockResolvedValue(order({ status: 'received', messages: [{ code: '4821' }] }));
-    await tick(5);
+    await advance(5000);
     expect(cells('4821')).not.toBeNull();
   });
 
@@ -274,7 +257,7 @@ describe('ActivationDetailScreen', () => {
     await act(async () => first.reject(apiError('server_error')));
     expect(text('Could not load this')).not.toBeNull();
     await act(async () => button('Retry')?.click());
-    await settle();
+    await advance();
     expect(heading()).toBe('Telegram');
   });
 
@@ -283,14 +266,14 @@ describe('ActivationDetailScreen', () => {
     repository.get.mockReturnValue(slow.promise);
     await show(order());
     expect(repository.get).toHaveBeenCalledTimes(1);
-    await tick(25);
+    await advance(25000);
     expect(repository.get).toHaveBeenCalledTimes(1);
-    await tick(5);
+    await advance(5000);
     expect(repository.get).toHaveBeenCalledTimes(2);
     await act(async () =>
       slow.resolve(order({ status: 'received', messages: [{ code: '777777' }] })),
     );
-    await settle();
+    await advance();
     expect(cells('777777')).not.toBeNull();
   });
 
@@ -323,9 +306,9 @@ describe('the actions', () => {
     repository.get.mockResolvedValue(order({ created_at: iso(-30), cancel_available_at: null }));
     await show();
     expect(button('You can cancel in 1:30')?.hasAttribute('disabled')).toBe(true);
-    await tick(89);
+    await advance(89000);
     expect(button('You can cancel in 0:01')).not.toBeNull();
-    await tick(1);
+    await advance(1000);
     expect(button('Cancel')?.hasAttribute('disabled')).toBe(false);
   });
 
@@ -336,7 +319,7 @@ describe('the actions', () => {
       order({ status: 'completed', messages: [{ code: '123456' }] }),
     );
     await act(async () => button('Complete')?.click());
-    await settle();
+    await advance();
     expect(repository.complete).toHaveBeenCalledWith('a1');
     expect(repository.get).toHaveBeenCalledTimes(2);
     expect(auth.calls.refreshMe).toHaveBeenCalledTimes(1);
@@ -348,10 +331,10 @@ describe('the actions', () => {
     repository.get.mockResolvedValue(withCode());
     await show();
     await act(async () => button('Another SMS')?.click());
-    await settle();
+    await advance();
     expect(repository.retrySms).toHaveBeenCalledWith('a1');
     await act(async () => button('Cancel')?.click());
-    await settle();
+    await advance();
     expect(repository.cancel).toHaveBeenCalledWith('a1');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(auth.calls.refreshMe).toHaveBeenCalledTimes(2);
@@ -370,7 +353,7 @@ describe('the actions', () => {
     );
     const choice = [...dialog.querySelectorAll('button')].find((b) => b.textContent === answer);
     await act(async () => choice?.click());
-    await settle();
+    await advance();
     expect(repository.cancel).toHaveBeenCalledTimes(cancels);
   });
 
@@ -384,7 +367,7 @@ describe('the actions', () => {
     expect(button('Complete')?.hasAttribute('disabled')).toBe(true);
     expect(screen.getByRole('button', { name: 'Cancel' }).getAttribute('aria-busy')).toBe('true');
     await act(async () => answer.reject(apiError('cancel_too_early')));
-    await settle();
+    await advance();
     expect(toasts).toEqual([['You can cancel after 2 minutes', true]]);
     expect(button('Complete')?.hasAttribute('disabled')).toBe(false);
     expect(repository.get).toHaveBeenCalledTimes(1);
@@ -397,7 +380,7 @@ describe('the actions', () => {
     const toasts = recordToasts(shown.overlays);
     repository.complete.mockRejectedValue(apiError('provider_error', 'The provider is down.'));
     await act(async () => button('Complete')?.click());
-    await settle();
+    await advance();
     expect(toasts).toEqual([['The provider is down.', true]]);
   });
 
@@ -407,10 +390,8 @@ describe('the actions', () => {
     const failures = catchPassedOnFailures();
     repository.retrySms.mockRejectedValue(new TypeError('broken'));
     await act(async () => button('Another SMS')?.click());
-    await settle();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await advance();
+    await advance();
     failures.stop();
     expect(failures.reasons).toEqual([new TypeError('broken')]);
     expect(failures.reasons[0]).not.toBeInstanceOf(ApiException);

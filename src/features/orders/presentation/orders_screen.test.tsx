@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Paginated } from '../../../core/models/envelopes';
 import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import { clipboardProvider } from '../../../core/platform/clipboard';
+import { advance, fakeScreenTimers } from '../../../test_support/catalog_test_support';
 import { deferred } from '../../../test_support/deferred';
 import { FakeLifecycle } from '../../../test_support/fake_lifecycle';
 import { apiError, FakeAuthController, testUser } from '../../../test_support/fakes';
 import {
-  cleanupScreens,
   type MountedScreens,
   mountScreens,
   screenRoute,
@@ -40,17 +40,13 @@ function page<T>(items: readonly T[]): Paginated<T> {
   return { data: items } as unknown as Paginated<T>;
 }
 
+fakeScreenTimers();
+
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(NOW);
   activationLists = {};
   emailLists = {};
   copied = [];
-});
-
-afterEach(() => {
-  cleanupScreens();
-  vi.useRealTimers();
 });
 
 const listed = vi.fn();
@@ -89,25 +85,13 @@ async function show(): Promise<MountedScreens> {
       }),
     ],
   });
-  await settle();
+  await advance();
   return shown;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) await act(async () => {});
-}
-
-async function tick(seconds: number): Promise<void> {
-  for (let i = 0; i < seconds; i++) {
-    await act(async () => {
-      vi.advanceTimersByTime(1000);
-    });
-  }
 }
 
 async function choose(bucket: string): Promise<void> {
   await act(async () => screen.getByRole('radio', { name: bucket }).click());
-  await settle();
+  await advance();
 }
 
 const activation = (json: object) =>
@@ -176,7 +160,7 @@ describe('the finished buckets', () => {
     fail = false;
     listed.mockClear();
     await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
-    await settle();
+    await advance();
     expect(listed.mock.calls).toEqual([
       ['sms', 'completed'],
       ['email', 'completed'],
@@ -191,7 +175,7 @@ describe('the finished buckets', () => {
     await choose('Completed');
     expect(document.querySelectorAll('[aria-busy="true"] > * > *')).toHaveLength(5);
     await act(async () => answer.resolve([]));
-    await settle();
+    await advance();
     expect(screen.getByText('Nothing here yet')).not.toBeNull();
     expect(screen.getByText('Finished orders will be listed here.')).not.toBeNull();
   });
@@ -203,7 +187,7 @@ describe('the finished buckets', () => {
     const shown = await show();
     await choose('Completed');
     await act(async () => screen.getByRole('button', { name: /Telegram/ }).click());
-    await settle();
+    await advance();
     expect(shown.router.location).toBe('/activation/a%2F1');
     expect(textOf()).toContain('"id":"a/1"');
   });
@@ -237,7 +221,7 @@ describe('the active bucket', () => {
     expect(call.getByText('Waiting for a call or SMS')).not.toBeNull();
     expect(call.getByText('FlashCall')).not.toBeNull();
     expect(call.getByText('2:01').className).not.toMatch(/urgent/);
-    await tick(1);
+    await advance(1000);
     expect(call.getByText('2:00').className).toMatch(/urgent/);
     await act(async () => screen.getByRole('button', { name: 'Copy 482913' }).click());
     expect(copied).toEqual(['482913']);
@@ -295,11 +279,11 @@ describe('the active bucket', () => {
       touch('touchmove', 300);
       touch('touchend', 300);
     });
-    await settle();
+    await advance();
     expect(screen.getByText('Could not load this')).not.toBeNull();
     activationLists.active = async () => [activation({ id: 'a1', created_at: inSeconds(-5) })];
     await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
-    await settle();
+    await advance();
     expect(lines()).toEqual(['Telegram']);
   });
 });
