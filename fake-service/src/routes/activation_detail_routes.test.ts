@@ -73,16 +73,6 @@ describe('the actions on an activation', () => {
     expect(again.json().code).toBe('activation_finished');
   });
 
-  it('keeps the coins of an order cancelled after its code came', async () => {
-    const { account, headers } = user();
-    const { id } = bought(account.id);
-    const coins = account.coins;
-    now += 120_000;
-    await post(`/api/v1/activations/${id}/cancel`, undefined, headers);
-    expect((await order(id, headers)).status).toBe('cancelled');
-    expect(account.coins).toBe(coins);
-  });
-
   it('asks another SMS after a code, and completes', async () => {
     const { account, headers } = user();
     const { id } = bought(account.id);

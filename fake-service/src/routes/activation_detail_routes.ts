@@ -24,7 +24,7 @@ function timeOf(body: Body, key: string): number | null | undefined {
 /**
  * The actions on an order, with the service's rules: `POST /api/v1/activations/{id}/retry-sms`
  * (after a code came: the order waits for another SMS), `/complete`, and `/cancel` (refused with
- * `cancel_too_early` before the lock ends; refunds the coins when no code came). Controls:
+ * `cancel_too_early` before the lock ends; refunds the coins after it). Controls:
  * `POST /__control/activations/times` `{ id?, created_at?,
  * cancel_available_at?, expires_at? }` (ISO instants, null for none; absent keeps it),
  * `POST /__control/activations/auto-deliver` `{ enabled }`, and
@@ -91,7 +91,7 @@ export function registerActivationDetailRoutes(
     }
     order.status = 'cancelled';
     order.deliverAt = null;
-    if (order.messages.length === 0) who.account.coins += order.costCoins;
+    who.account.coins += order.costCoins;
     return { message: 'Activation cancelled.' };
   });
 
