@@ -5,6 +5,7 @@ import { type CannedResponse, ControlState } from './control.ts';
 import { registerLiveEvents } from './live_events.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { FakeAccounts, SEEDED_ACCOUNTS } from './routes/accounts.ts';
+import { registerActivationDetailRoutes } from './routes/activation_detail_routes.ts';
 import { FakeActivations, registerActivationRoutes } from './routes/activation_routes.ts';
 import { AppReleases, registerAppUpdateRoutes } from './routes/app_update_routes.ts';
 import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
@@ -172,6 +173,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerNotificationRoutes(app, { accounts, notifications });
   registerCatalogRoutes(app, { accounts, catalog });
   registerActivationRoutes(app, { accounts, catalog, activations });
+  registerActivationDetailRoutes(app, { accounts, catalog, activations });
   registerEmailActivationRoutes(app, { accounts, catalog, emailActivations });
   registerEmailRoutes(app, { accounts, catalog, emailActivations, controls: emailControls });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });

@@ -84,6 +84,10 @@ const SupportChatScreen = lazyScreen(
   (m) => m.SupportChatScreen,
 );
 
+const activations = () => import('./activation_screens');
+const ActivationDetailScreen = lazyScreen(activations, (m) => m.ActivationDetailScreen);
+const OrdersScreen = lazyScreen(activations, (m) => m.OrdersScreen);
+
 const email = () => import('./email_screens');
 const BuyEmailScreen = lazyScreen(email, (m) => m.BuyEmailScreen);
 const CustomEmailSiteScreen = lazyScreen(email, (m) => m.CustomEmailSiteScreen);
@@ -169,9 +173,17 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ],
       },
     ),
-    route('/activation/:id', (s) => pending(recordOf(s, Activation)?.service?.name), {
-      extraCodec: activationCodec,
-    }),
+    route(
+      '/activation/:id',
+      (s) =>
+        screen(
+          <ActivationDetailScreen
+            id={s.params.id ?? ''}
+            initial={recordOf(s, Activation) ?? undefined}
+          />,
+        ),
+      { extraCodec: activationCodec },
+    ),
     route(
       '/buy-email/:serviceId',
       (s) =>
@@ -214,7 +226,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
         ),
         branch(
           '/orders',
-          route('/orders', () => pending(l10n().navOrders)),
+          route('/orders', () => screen(<OrdersScreen />)),
         ),
         branch(
           '/wallet',

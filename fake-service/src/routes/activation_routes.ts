@@ -11,7 +11,7 @@ const LIFETIME_MS = 20 * 60_000;
 const CANCEL_LOCK_MS = 120_000;
 const ACTIVE = new Set(['waiting', 'ready', 'received', 'retrying_sms']);
 
-interface FakeMessage {
+export interface FakeMessage {
   readonly code: string;
   readonly text: string;
   readonly sender: string;
@@ -29,7 +29,11 @@ export interface FakeActivation {
   readonly costCoins: number;
   readonly verificationType: string;
   readonly messages: FakeMessage[];
-  readonly createdAt: number;
+  /** Null for an order the service gives no creation time. */
+  createdAt: number | null;
+  /** Set by tests; otherwise counted from the creation. */
+  expiresAt?: number | null;
+  cancelAvailableAt?: number | null;
   /** When the code arrives by itself; null once it came. */
   deliverAt: number | null;
 }
@@ -39,6 +43,8 @@ export class FakeActivations {
   private orders: FakeActivation[] = [];
   private failures: { code: string; status: number }[] = [];
   private nextId = 1000;
+  /** Whether new orders get a code by themselves; tests that deliver their own turn it off. */
+  autoDeliver = true;
 
   constructor(readonly now: () => number = Date.now) {}
 
@@ -64,7 +70,7 @@ export class FakeActivations {
       phoneNumber: `${fields.country.phoneCode}${randomInt(100_000_000, 999_999_999)}`,
       messages: [],
       createdAt: now,
-      deliverAt: now + CODE_DELAY_SECONDS * 1000,
+      deliverAt: this.autoDeliver ? now + CODE_DELAY_SECONDS * 1000 : null,
     };
     this.orders.push(order);
     return order;
@@ -76,13 +82,16 @@ export class FakeActivations {
     return order;
   }
 
-  deliver(order: FakeActivation): void {
+  /** A code by SMS or call now: the one given, else a made-up one of the order's kind. */
+  deliver(order: FakeActivation, given?: Partial<Omit<FakeMessage, 'receivedAt'>>): void {
     const code = String(randomInt(100_000, 999_999));
-    const call = order.verificationType === 'call';
+    const call = (given?.delivery ?? order.verificationType) === 'call';
+    const name = order.service.name || order.service.ident;
+    const sent = given?.code ?? (call ? `+1555${code}` : code);
     order.messages.push({
-      code: call ? `+1555${code}` : code,
-      text: call ? '' : `Your ${order.service.name || order.service.ident} code is ${code}`,
-      sender: call ? '' : order.service.name || order.service.ident,
+      code: sent,
+      text: given?.text ?? (call ? '' : `Your ${name} code is ${sent}`),
+      sender: given?.sender ?? (call ? '' : name),
       delivery: call ? 'call' : 'sms',
       receivedAt: this.now(),
     });
@@ -106,14 +115,37 @@ export class FakeActivations {
     return this.orders.at(-1);
   }
 
+  /** An order as a test lays it down (finished ones, or ones of past days). */
+  add(order: Omit<FakeActivation, 'id'>): FakeActivation {
+    const added = { ...order, id: String(this.nextId++) };
+    this.orders.push(added);
+    return added;
+  }
+
   reset(): void {
     this.orders = [];
     this.failures = [];
+    this.autoDeliver = true;
   }
 }
 
 function iso(ms: number): string {
   return new Date(ms).toISOString();
+}
+
+function optionalIso(ms: number | null | undefined, fallback: number | null): string | undefined {
+  const at = ms === undefined ? fallback : ms;
+  return at === null ? undefined : iso(at);
+}
+
+/** When cancelling opens; before it, a cancel is refused. */
+export function cancelOpensAt(order: FakeActivation): number | null {
+  if (order.cancelAvailableAt !== undefined) return order.cancelAvailableAt;
+  return order.createdAt === null ? null : order.createdAt + CANCEL_LOCK_MS;
+}
+
+export function isActive(order: FakeActivation): boolean {
+  return ACTIVE.has(order.status);
 }
 
 export function activationJson(order: FakeActivation, origin: string): Record<string, unknown> {
@@ -132,11 +164,19 @@ export function activationJson(order: FakeActivation, origin: string): Record<st
       delivery: m.delivery,
       received_at: iso(m.receivedAt),
     })),
-    expires_at: iso(order.createdAt + LIFETIME_MS),
-    cancel_available_at: iso(order.createdAt + CANCEL_LOCK_MS),
+    ...withOptional('expires_at', optionalIso(order.expiresAt, lifetimeEnd(order))),
+    ...withOptional('cancel_available_at', optionalIso(cancelOpensAt(order), null)),
     can_retry_sms: order.messages.length > 0,
-    created_at: iso(order.createdAt),
+    ...withOptional('created_at', optionalIso(order.createdAt, null)),
   };
+}
+
+function lifetimeEnd(order: FakeActivation): number | null {
+  return order.createdAt === null ? null : order.createdAt + LIFETIME_MS;
+}
+
+function withOptional(key: string, value: string | undefined): Record<string, string> {
+  return value === undefined ? {} : { [key]: value };
 }
 
 function statusMatches(order: FakeActivation, filter: string | undefined): boolean {
@@ -151,8 +191,9 @@ function statusMatches(order: FakeActivation, filter: string | undefined): boole
  * order at `/api/v1/activations/{id}`. Refusals are 409 or 422 with the code the app reads.
  * Controls: `POST /__control/activations` `{ email?, verification_type? }` (an order of the
  * seeded user by default, without taking coins), `POST /__control/activations/fail-next`
- * `{ code, status? }` and `POST /__control/activations/deliver` `{ id? }` (the latest order by
- * default).
+ * `{ code, status? }` and `POST /__control/activations/deliver` `{ id?, code?, text?, sender?,
+ * call? }` (the latest order by default; a made-up code of the order's kind unless given; `call`
+ * true for a caller's number).
  */
 export function registerActivationRoutes(
   app: FastifyInstance,
@@ -276,14 +317,19 @@ export function registerActivationRoutes(
     },
   );
 
-  app.post<{ Body: { id?: unknown } | null }>(
-    '/__control/activations/deliver',
-    async (request, reply) => {
-      const id = request.body?.id;
-      const order = typeof id === 'string' ? activations.byIdAnyAccount(id) : activations.latest();
-      if (!order) return reply.code(404).send({ ok: false, message: 'No such activation.' });
-      activations.deliver(order);
-      return { ok: true };
-    },
-  );
+  app.post<{
+    Body: { id?: unknown; code?: unknown; text?: unknown; sender?: unknown; call?: unknown } | null;
+  }>('/__control/activations/deliver', async (request, reply) => {
+    const { id, code, text, sender, call } = request.body ?? {};
+    const order = typeof id === 'string' ? activations.byIdAnyAccount(id) : activations.latest();
+    if (!order) return reply.code(404).send({ ok: false, message: 'No such activation.' });
+    const given = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    activations.deliver(order, {
+      code: given(code),
+      text: given(text),
+      sender: given(sender),
+      ...(call === undefined ? {} : { delivery: call === true ? 'call' : 'sms' }),
+    });
+    return { ok: true };
+  });
 }

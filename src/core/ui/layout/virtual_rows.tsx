@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -12,8 +13,13 @@ export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
   /** The page's scroll box the rows scroll with. */
   readonly scroller: RefObject<HTMLElement | null>;
-  /** Every row's height; the rows are laid out at this pitch. */
-  readonly rowHeight: number;
+  /**
+   * Every row's height, at which the rows are laid out; with `measured`, a first guess per row
+   * that each row's own height replaces once drawn.
+   */
+  readonly rowHeight: number | ((item: T) => number);
+  /** Rows of differing heights (headers between rows, cards that wrap) are measured. */
+  readonly measured?: boolean;
   readonly rowKey: (item: T) => string | number;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly overscan?: number;
@@ -37,11 +43,18 @@ export function VirtualRows<T>({
   rowKey,
   renderRow,
   overscan = 6,
+  measured = false,
 }: VirtualRowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  const fixedHeight = typeof rowHeight === 'number' ? rowHeight : undefined;
+  // A list drawn in the same commit as its page runs its layout effects before the page's scroll
+  // box is attached to its ref; one more render once everything is attached finds the box.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => setAttached(true), []);
 
   // What sits above the list (a banner, a grid that loads) moves it; follow it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again once the box is attached
   useLayoutEffect(() => {
     const box = scroller.current;
     const own = list.current;
@@ -53,16 +66,21 @@ export function VirtualRows<T>({
     const observer = new ResizeObserver(measure);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [scroller, attached]);
 
   // Stable callbacks: a new one would make the virtualizer lay out every row again each frame.
-  const latest = useRef({ items, rowKey });
-  latest.current = { items, rowKey };
+  const latest = useRef({ items, rowKey, rowHeight });
+  latest.current = { items, rowKey, rowHeight };
   const getItemKey = useCallback((index: number) => {
     const item = latest.current.items[index];
     return item === undefined ? index : latest.current.rowKey(item);
   }, []);
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const estimateSize = useCallback((index: number) => {
+    const height = latest.current.rowHeight;
+    if (typeof height === 'number') return height;
+    const item = latest.current.items[index];
+    return item === undefined ? 0 : height(item);
+  }, []);
   const getScrollElement = useCallback(() => scroller.current, [scroller]);
 
   const virtualizer = useVirtualizer({
@@ -82,12 +100,14 @@ export function VirtualRows<T>({
         return (
           <div
             key={row.key}
+            data-index={row.index}
+            ref={measured ? virtualizer.measureElement : undefined}
             style={{
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
-              height: rowHeight,
+              height: measured ? undefined : fixedHeight,
               transform: `translateY(${row.start - margin}px)`,
             }}
           >
