@@ -25,6 +25,7 @@ const JOURNAL_LIMIT = 200;
 export class ControlState {
   private canned: { response: CannedResponse; left: number }[] = [];
   private journal: JournalEntry[] = [];
+  private perPath = new Map<string, number>();
 
   enqueue(response: CannedResponse): void {
     this.canned.push({ response, left: response.times ?? 1 });
@@ -43,6 +44,8 @@ export class ControlState {
   }
 
   record(entry: JournalEntry): void {
+    const key = `${entry.method} ${entry.url.split('?')[0]}`;
+    this.perPath.set(key, (this.perPath.get(key) ?? 0) + 1);
     this.journal.push(entry);
     if (this.journal.length > JOURNAL_LIMIT) this.journal.shift();
   }
@@ -52,8 +55,14 @@ export class ControlState {
     return this.journal;
   }
 
+  /** Requests so far by "METHOD /path", however many the journal has dropped. */
+  counts(): Readonly<Record<string, number>> {
+    return Object.fromEntries(this.perPath);
+  }
+
   reset(): void {
     this.canned = [];
     this.journal = [];
+    this.perPath.clear();
   }
 }

@@ -48,4 +48,17 @@ describe('fake service', () => {
     await app.inject({ method: 'POST', url: '/__control/reset' });
     expect((await app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
   });
+
+  it('counts requests per path beyond the journal, until a reset', async () => {
+    for (let i = 0; i < 205; i++) await app.inject({ method: 'GET', url: `/health?i=${i}` });
+    expect((await app.inject({ method: 'GET', url: '/__control/requests' })).json()).toHaveLength(
+      200,
+    );
+    const counts = await app.inject({ method: 'GET', url: '/__control/request-counts' });
+    expect(counts.json()).toEqual({ 'GET /health': 205 });
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await app.inject({ method: 'GET', url: '/__control/request-counts' })).json()).toEqual(
+      {},
+    );
+  });
 });

@@ -5,11 +5,17 @@ import { type CannedResponse, ControlState } from './control.ts';
 import { registerLiveEvents } from './live_events.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { FakeAccounts } from './routes/accounts.ts';
+import { FakeActivations, registerActivationRoutes } from './routes/activation_routes.ts';
 import { AppReleases, registerAppUpdateRoutes } from './routes/app_update_routes.ts';
 import { AttestationChallenges, registerAttestationRoutes } from './routes/attestation_routes.ts';
 import { registerAttributionRoutes, UtmVisits } from './routes/attribution_routes.ts';
 import { registerAuthRoutes } from './routes/auth_routes.ts';
 import { FakeCaptcha, registerCaptchaRoutes } from './routes/captcha_routes.ts';
+import { FakeCatalog, registerCatalogRoutes } from './routes/catalog_routes.ts';
+import {
+  FakeEmailActivations,
+  registerEmailActivationRoutes,
+} from './routes/email_activation_routes.ts';
 import { registerLinkingRoutes } from './routes/linking_routes.ts';
 import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
 import { Sessions } from './sessions.ts';
@@ -59,6 +65,9 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   const releases = new AppReleases();
   const captcha = new FakeCaptcha(options.now);
   const notifications = new FakeNotifications();
+  const catalog = new FakeCatalog();
+  const activations = new FakeActivations(options.now);
+  const emailActivations = new FakeEmailActivations(options.now);
 
   await app.register(cors, {
     // The app runs on a loopback dev or preview server during local runs and tests.
@@ -152,6 +161,9 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerLinkingRoutes(app, accounts);
   registerAppUpdateRoutes(app, releases);
   registerNotificationRoutes(app, { accounts, notifications });
+  registerCatalogRoutes(app, { accounts, catalog });
+  registerActivationRoutes(app, { accounts, catalog, activations });
+  registerEmailActivationRoutes(app, { accounts, catalog, emailActivations });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
 
   app.post('/__control/reset', async () => {
@@ -165,6 +177,9 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
     live.reset();
     notifications.reset();
     captcha.reset();
+    catalog.reset();
+    activations.reset();
+    emailActivations.reset();
     return { ok: true };
   });
 
@@ -174,6 +189,9 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   });
 
   app.get('/__control/requests', async () => control.requests());
+
+  /** How many requests each "METHOD /path" has had, beyond what the journal keeps. */
+  app.get('/__control/request-counts', async () => control.counts());
 
   /** Makes the service honour a bearer token: the given one, or a new one. */
   app.post<{ Body: { token?: string } | null }>('/__control/sessions', async (request) => ({

@@ -208,12 +208,17 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
     },
   );
 
-  /** Changes a seeded or registered account: ban it, give it coins, schedule its deletion. */
+  /**
+   * Changes a seeded or registered account: ban it, give it coins, verify its address or not, let
+   * it choose operators, schedule its deletion.
+   */
   app.post<{
     Body: {
       email?: string;
       banned?: boolean;
       coins?: number;
+      emailVerified?: boolean;
+      canChooseOperator?: boolean;
       deletion?: boolean;
       blockers?: string[];
     };
@@ -223,6 +228,8 @@ function registerControlRoutes(app: FastifyInstance, accounts: FakeAccounts): vo
     if (!account) return reply.code(404).send({ message: 'No such account.' });
     if (body.banned !== undefined) account.banned = body.banned;
     if (body.coins !== undefined) account.coins = Math.trunc(body.coins);
+    if (body.emailVerified !== undefined) account.emailVerified = body.emailVerified;
+    if (body.canChooseOperator !== undefined) account.canChooseOperator = body.canChooseOperator;
     if (body.blockers !== undefined) account.deletionBlockers = body.blockers;
     if (body.deletion === true && !account.deletion) accounts.scheduleDeletion(account);
     if (body.deletion === false) account.deletion = null;

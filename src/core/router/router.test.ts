@@ -284,6 +284,29 @@ describe('go, push, replace and pop', () => {
     await expect(result).resolves.toBe(7);
   });
 
+  it('pops the top page and replaces the one under it in one step, handing its waiter on', async () => {
+    const { router } = setup();
+    const seen = vi.fn();
+    const buy = router.push('/buy/5');
+    const ladder = router.push('/buy/5/country/7');
+    router.subscribe(() => seen(shown(router)));
+    router.popAndReplace('/activation/9', { extra: { item_id: 9, item_title: 'Nine' } });
+    expect(seen.mock.calls).toEqual([[['/home', '/activation/9']]]);
+    expect(top(router).state.extra).toEqual({ item_id: 9, item_title: 'Nine' });
+    await expect(ladder).resolves.toBeUndefined();
+    router.pop('done');
+    await expect(buy).resolves.toBe('done');
+    expect(shown(router)).toEqual(['/home']);
+  });
+
+  it('pops and replaces the bottom page as go does when only two pages are left', () => {
+    const { router } = setup();
+    router.go('/buy/5');
+    void router.push('/buy/5/country/7');
+    router.popAndReplace('/activation/9');
+    expect(shown(router)).toEqual(['/activation/9']);
+  });
+
   it('replaces the bottom page as go does', () => {
     const { router } = setup();
     router.go('/nowhere');
@@ -432,6 +455,19 @@ describe('the history', () => {
     router.go('/orders/3');
     await traversed();
     expect([history.index, history.location]).toEqual([1, '/orders/3']);
+  });
+
+  it('leaves one entry for a pop-and-replace, and back from it returns to the opener', async () => {
+    const { router, history } = setup();
+    void router.push('/buy/5');
+    void router.push('/buy/5/country/7');
+    router.popAndReplace('/activation/9');
+    await traversed();
+    expect([history.index, history.location]).toEqual([1, '/activation/9']);
+    history.back();
+    await traversed();
+    expect(shown(router)).toEqual(['/home']);
+    expect([history.index, history.location]).toEqual([0, '/home']);
   });
 
   it('pops the stack when the user goes back', async () => {

@@ -178,19 +178,38 @@ export class Router {
    * new one is popped with. The bottom page of the stack is replaced as `go` would.
    */
   replace(location: string, options: NavigateOptions = {}): void {
+    this.commit(this.replacedTop(this.current.stack, this.resolve(location, options.extra)));
+  }
+
+  /**
+   * Pops the top page and puts the location's page in place of the one under it, in one step:
+   * one change, one history entry, no screen in between. Whoever awaits the replaced page gets
+   * what the new one is popped with; the popped page's own waiter settles with nothing.
+   */
+  popAndReplace(location: string, options: NavigateOptions = {}): void {
     const target = this.resolve(location, options.extra);
     const popped = popStack(this.current.stack);
     if (!popped) {
       this.commit(goStack(this.current.stack, target, this.newKey));
       return;
     }
+    this.commit(this.replacedTop(popped.stack, target), {
+      key: popped.popped.key,
+      result: undefined,
+    });
+  }
+
+  /** The stack with the target in place of its top page, the top page's waiter handed on. */
+  private replacedTop(current: Stack, target: Target): Stack {
+    const popped = popStack(current);
+    if (!popped) return goStack(current, target, this.newKey);
     const { stack, top } = pushStack(popped.stack, target, this.newKey);
     const waiter = this.waiters.get(popped.popped.key);
     if (waiter && !this.waiters.has(top.key)) {
       this.waiters.delete(popped.popped.key);
       this.waiters.set(top.key, waiter);
     }
-    this.commit(stack);
+    return stack;
   }
 
   canPop(): boolean {
