@@ -20,6 +20,7 @@ import { isTwoFactorChallenge } from '../features/auth/domain/two_factor_challen
 import { authControllerProvider } from '../features/auth/presentation/auth_controller';
 import { SplashScreen } from '../features/auth/presentation/splash_screen';
 import { Service } from '../features/catalog/domain/service';
+import { CatalogScreen } from '../features/catalog/presentation/catalog_screen';
 import { EmailActivation } from '../features/email_activations/domain/email_activation';
 import type { AppLocalizations } from '../l10n/generated/app_localizations';
 import { appRedirect } from './app_redirect';
@@ -65,6 +66,10 @@ const VerifyEmailScreen = lazyScreen(auth, (m) => m.VerifyEmailScreen);
 const BannedScreen = lazyScreen(auth, (m) => m.BannedScreen);
 const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
 
+const buy = () => import('./buy_screens');
+const BuyActivationScreen = lazyScreen(buy, (m) => m.BuyActivationScreen);
+const PriceLadderScreen = lazyScreen(buy, (m) => m.PriceLadderScreen);
+
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
 const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
@@ -99,21 +104,36 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/verify-email', () => screen(<VerifyEmailScreen />)),
     route('/banned', () => screen(<BannedScreen />)),
     route('/account-deletion', () => screen(<AccountDeletionScreen />)),
-    route('/buy/:serviceId', (s) => withServiceId(s, () => pending(serviceOf(s)?.name)), {
-      extraCodec: serviceCodec,
-      children: [
-        route(
-          'country/:countryId',
-          (s) =>
-            withServiceId(s, () =>
-              decimalId(s.params.countryId) === null
-                ? screen(<NotFoundScreen />)
-                : pending(serviceOf(s)?.name),
-            ),
-          { extraCodec: serviceCodec },
+    route(
+      '/buy/:serviceId',
+      (s) =>
+        withServiceId(s, (serviceId) =>
+          screen(<BuyActivationScreen serviceId={serviceId} service={serviceOf(s) ?? undefined} />),
         ),
-      ],
-    }),
+      {
+        extraCodec: serviceCodec,
+        children: [
+          route(
+            'country/:countryId',
+            (s) =>
+              withServiceId(s, (serviceId) => {
+                const countryId = decimalId(s.params.countryId);
+                return countryId === null
+                  ? screen(<NotFoundScreen />)
+                  : screen(
+                      <PriceLadderScreen
+                        serviceId={serviceId}
+                        countryId={countryId}
+                        verificationType={s.query.type ?? 'sms'}
+                        service={serviceOf(s) ?? undefined}
+                      />,
+                    );
+              }),
+            { extraCodec: serviceCodec },
+          ),
+        ],
+      },
+    ),
     route(
       '/activation/:id',
       (s) => pending(extraAs(s.extra, isActivation, Activation.fromJson)?.service?.name),
@@ -146,7 +166,7 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
       [
         branch(
           '/home',
-          route('/home', () => pending(l10n().navServices)),
+          route('/home', () => screen(<CatalogScreen />)),
         ),
         branch(
           '/orders',

@@ -149,7 +149,7 @@ function random(seed: number): () => number {
 
 function serviceName(index: number): string {
   const first = FIRST[index % FIRST.length] ?? 'X';
-  const second = SECOND[Math.floor(index / FIRST.length) % SECOND.length] ?? 'x';
+  const second = SECOND[(index * 7 + Math.floor(index / FIRST.length)) % SECOND.length] ?? 'x';
   const round = Math.floor(index / (FIRST.length * SECOND.length));
   return round === 0 ? `${first}${second}` : `${first}${second} ${round + 1}`;
 }
@@ -201,7 +201,7 @@ export function makeCountryPrices(service: FakeService, type: string): FakeCount
   );
   return countries.map((country, index) => {
     const soldOut = index === 5;
-    const tierCount = 1 + Math.floor(next() * 5);
+    const tierCount = 2 + Math.floor(next() * 5);
     const withStats = index % 4 !== 3;
     const base = Math.max(500, service.fromCoins - 1000 + Math.floor(next() * 8) * 500);
     const tiers: FakeTier[] = [];

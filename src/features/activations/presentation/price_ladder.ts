@@ -43,8 +43,7 @@ export interface LadderView {
 export function ladderView(input: LadderInput): LadderView {
   const country = input.prices?.countries.find((c) => c.country.id === input.countryId);
   const operatorOffered =
-    input.user !== null &&
-    input.user.canChooseOperator &&
+    input.user?.canChooseOperator === true &&
     (country?.operators.length ?? 0) > 0 &&
     input.verificationType === 'sms';
   const inStockTiers = (country?.prices ?? []).filter(inStock);
