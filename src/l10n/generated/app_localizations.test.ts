@@ -66,13 +66,27 @@ describe('Brazilian Portuguese', () => {
   it('reads the Portuguese text wherever it has no wording of its own', () => {
     const pt = new AppLocalizationsPt();
     const br = new AppLocalizationsPtBr();
-    expect(br.profileTelegramUnlink).toBe(pt.profileTelegramUnlink);
+    expect(br.profileGoogleLink).toBe(pt.profileGoogleLink);
     expect(br.buyCountryPrices(3)).toBe(pt.buyCountryPrices(3));
     expect(br.rentDays(1)).toBe('1 dia');
     expect([pt.rentRelease, br.rentRelease]).toEqual(['Libertar', 'Liberar']);
     expect(br.emailInboxOpenFor('05:00')).toBe('Caixa aberta por mais 05:00');
     expect(pt.emailInboxOpenFor('05:00')).toBe('Caixa aberta durante mais 05:00');
     expect(br.updateAvailableBody('1.2.0')).toBe('A versão 1.2.0 está disponível. Baixar agora?');
+  });
+
+  it("unlinks Telegram with the Google row's verb, where European Portuguese has its own", () => {
+    const pt = new AppLocalizationsPt();
+    const br = new AppLocalizationsPtBr();
+    expect([br.profileTelegramUnlink, br.profileGoogleUnlink]).toEqual([
+      'Desvincular',
+      'Desvincular',
+    ]);
+    expect(br.profileTelegramUnlinkedNow).toBe('Conta Telegram desvinculada');
+    expect([pt.profileTelegramUnlink, pt.profileGoogleUnlink]).toEqual([
+      'Desassociar',
+      'Desvincular',
+    ]);
   });
 });
 
@@ -134,7 +148,7 @@ const frDeleteBody = (unit: string) =>
 const ptDeleteBody = (unit: string) =>
   `Depois de enviar o pedido, a conta fica bloqueada durante # ${unit} e é depois eliminada definitivamente. Durante esse período, só pode iniciar sessão e pedir ao suporte que cancele. As compras, os carregamentos, as chaves de API e os webhooks deixam de funcionar de imediato.`;
 const ptBrDeleteBody = (unit: string) =>
-  `Depois que você enviar a solicitação, a conta fica bloqueada por # ${unit} e depois é excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`;
+  `Depois que você enviar a solicitação, a conta ficará bloqueada por # ${unit} e então será excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`;
 const esDeleteBody = (unit: string) =>
   `Una vez enviada la solicitud, la cuenta queda bloqueada durante # ${unit} y después se elimina definitivamente. Durante ese tiempo solo puedes iniciar sesión y pedir a soporte que cancele la eliminación. Las compras, recargas, claves API y webhooks dejan de funcionar de inmediato.`;
 // The forms each locale gives for each counted message.
@@ -183,9 +197,9 @@ const given: Record<string, Partial<Record<Counted, Forms>>> = {
     rentHours: { one: '# घंटा', other: '# घंटे' },
     rentTermsCount: { one: '# अवधि', other: '# अवधियां' },
     profileDeleteConfirmBody: {
-      one: 'अनुरोध भेजने के बाद खाता # दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। खरीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।',
+      one: 'अनुरोध भेजने के बाद खाता # दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। ख़रीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।',
       other:
-        'अनुरोध भेजने के बाद खाता # दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। खरीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।',
+        'अनुरोध भेजने के बाद खाता # दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। ख़रीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।',
     },
   },
   pt: {
@@ -360,6 +374,15 @@ describe('texts with arguments', () => {
   });
 
   it.each([
+    [1, '1 घंटा'],
+    [2, '2 घंटे'],
+    [23, '23 घंटे'],
+  ])('hi time left with %s hours reads %s', (hours, text) => {
+    expect(table('hi').rentLeftHours(hours, 5)).toBe(`${text} 5 मिनट`);
+    expect(table('hi').rentLeftDays(3, hours)).toBe(`3 दिन ${text}`);
+  });
+
+  it.each([
     ['en', 15, '15% off'],
     ['en', 12.5, '12.5% off'],
     // A parsed JSON 10.0 is the number 10: a whole discount shows without decimals.
@@ -391,13 +414,26 @@ describe('messages that repeat another message', () => {
     ['profileTelegramLinked', 'profileGoogleLinked', ['fr', 'zh']],
     ['profileTelegramNotLinked', 'profileGoogleNotLinked', ['fr', 'zh']],
     ['profileTelegramLink', 'profileGoogleLink', ['fr', 'zh']],
-    ['profileTelegramUnlink', 'profileGoogleUnlink', ['fr', 'zh', 'pt', 'pt_BR']],
+    ['profileTelegramUnlink', 'profileGoogleUnlink', ['fr', 'zh', 'pt']],
+    ['walletWebTopupOpen', 'walletWebTopupTitle', ['es', 'ru', 'zh']],
   ];
 
   it.each(pairs)('%s reads as %s in every locale but %j', (a, b, except) => {
     for (const t of allTables) {
       if (except.includes(t.localeName)) expect(t[a], t.localeName).not.toBe(t[b]);
       else expect(t[a], t.localeName).toBe(t[b]);
+    }
+  });
+});
+
+describe('Hindi spelling', () => {
+  it('writes the nukta in borrowed words, in every text', () => {
+    const hi = table('hi') as unknown as Record<string, unknown>;
+    const names = Object.getOwnPropertyNames(Object.getPrototypeOf(hi));
+    for (const name of names.filter((n) => n !== 'constructor')) {
+      const member = hi[name];
+      const text = typeof member === 'function' ? member.call(hi, 2, 2) : member;
+      expect(text, name).not.toMatch(/खत्म|गलत|खराब|खरीद|खाली/);
     }
   });
 });

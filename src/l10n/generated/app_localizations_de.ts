@@ -582,7 +582,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Beliebt';
   }
   get buyHighlightTopPick(): string {
-    return 'Top-Wahl';
+    return 'Favorit';
   }
   get buyHighlightMostAvailable(): string {
     return 'Die meisten Nummern';
@@ -722,7 +722,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Münzen aufladen';
   }
   get buyPriceChanged(): string {
-    return 'Der Preis hat sich geändert, wird aktualisiert...';
+    return 'Preis geändert – wird aktualisiert...';
   }
   get buyOperatorNoNumbers(): string {
     return 'Dieser Betreiber hat zu diesem Preis keine Nummern. Versuche einen anderen Preis oder einen beliebigen Betreiber.';
@@ -839,10 +839,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Status labels of an activation
   get activationWaiting(): string {
-    return 'Warte auf SMS';
+    return 'Warten auf SMS';
   }
   get activationWaitingCall(): string {
-    return 'Warte auf Anruf oder SMS';
+    return 'Warten auf Anruf oder SMS';
   }
   get activationReady(): string {
     return 'Bereit';
@@ -851,7 +851,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Code erhalten';
   }
   get activationRetrying(): string {
-    return 'Warte auf weitere SMS';
+    return 'Warten auf weitere SMS';
   }
   get activationCancelled(): string {
     return 'Storniert';
@@ -1268,7 +1268,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Rental term screen: terms, their prices and the checkout
   get rentExtendAnyTime(): string {
-    return 'Jederzeit in der Miete verlängerbar';
+    return 'Jederzeit in der Mietansicht verlängerbar';
   }
   get rentRefundShort(): string {
     return 'Erstattung bei Stornierung nur vor der ersten SMS (ab 24 Std.: innerhalb von 20 Min.).';
@@ -1325,7 +1325,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `noch ${left} · endet am ${date}`;
   }
   rentLeftDays(days: number, hours: number): string {
-    return `${days} T ${hours} Std.`;
+    return `${days} Tg. ${hours} Std.`;
   }
   rentLeftHours(hours: number, minutes: number): string {
     return `${hours} Std. ${minutes} Min.`;
@@ -1343,7 +1343,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Kopiert';
   }
   get rentWaitingSms(): string {
-    return 'Warte auf SMS…';
+    return 'Warten auf SMS…';
   }
   get rentNoSms(): string {
     return 'Keine SMS erhalten';
@@ -1401,7 +1401,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Die Preise stammen vom Betreiber dieser Nummer. Die Nummer bleibt gleich, und SMS kommen ohne Unterbrechung weiter an.';
   }
   get rentExtendFor(): string {
-    return 'Verlängern um';
+    return 'Verlängern für';
   }
   rentNewEnd(date: string): string {
     return `neues Ende: ${date}`;
@@ -1424,13 +1424,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Meine Chats';
   }
   get supportConnecting(): string {
-    return 'Verbinde...';
+    return 'Verbindung wird hergestellt...';
   }
   get supportConnected(): string {
     return 'Verbunden';
   }
   get supportDisconnected(): string {
-    return 'Getrennt. Verbinde erneut...';
+    return 'Getrennt. Neuer Verbindungsversuch...';
   }
   get supportConnectionFailed(): string {
     return 'Verbindung fehlgeschlagen.';

@@ -703,7 +703,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Precio ${position} de ${total}`;
   }
   get checkoutBalanceAfter(): string {
-    return 'Saldo después';
+    return 'Saldo restante';
   }
   get checkoutRentFor(): string {
     return 'Alquilar por';
@@ -743,7 +743,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Copiar número';
   }
   activationActiveFor(countdown: string): string {
-    return `Número activo durante ${countdown} más`;
+    return `El número sigue activo ${countdown} más`;
   }
 
   // Waiting card and hint
@@ -968,7 +968,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Método';
   }
   get withdrawAmount(): string {
-    return 'Cantidad';
+    return 'Importe';
   }
   withdrawMinMax(min: string, max: string): string {
     return `Mín. ${min}, máx. ${max}`;
@@ -1142,7 +1142,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `El buzón sigue abierto ${countdown} más`;
   }
   emailLeaseLeft(countdown: string): string {
-    return `La dirección dura ${countdown} más y no se puede extender`;
+    return `La dirección dura ${countdown} más y no se puede ampliar`;
   }
   get emailLeaseOver(): string {
     return 'La dirección ha caducado';
@@ -1178,10 +1178,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Abrir enlace';
   }
   get emailExtend(): string {
-    return 'Extender';
+    return 'Ampliar';
   }
   get emailExtendFree(): string {
-    return 'Extender (gratis)';
+    return 'Ampliar (gratis)';
   }
   get emailAnotherEmail(): string {
     return 'Otro correo';
@@ -1195,7 +1195,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Recibido';
   }
   get emailStatusReorder(): string {
-    return 'Renovado';
+    return 'Pedido de nuevo';
   }
   get emailStatusCancelled(): string {
     return 'Cancelado';
@@ -1269,7 +1269,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Rental term screen: terms, their prices and the checkout
   get rentExtendAnyTime(): string {
-    return 'Extiéndelo cuando quieras desde el alquiler';
+    return 'Amplíalo cuando quieras desde el alquiler';
   }
   get rentRefundShort(): string {
     return 'Reembolso al cancelar solo antes del primer SMS (24 h o más: en los primeros 20 min).';
@@ -1293,7 +1293,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Alquilar por';
   }
   get rentBalanceAfter(): string {
-    return 'Saldo después';
+    return 'Saldo restante';
   }
 
   // Rentals list screen
@@ -1353,7 +1353,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'SMS anteriores';
   }
   get rentExtend(): string {
-    return 'Extender';
+    return 'Ampliar';
   }
   get rentCancel(): string {
     return 'Cancelar con reembolso';
@@ -1396,22 +1396,22 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Rental detail screen: the extend sheet
   get rentExtendTitle(): string {
-    return 'Extender el alquiler';
+    return 'Ampliar el alquiler';
   }
   get rentExtendNote(): string {
     return 'Los precios los fija el operador de este número. El número sigue siendo el mismo y los SMS siguen llegando sin interrupción.';
   }
   get rentExtendFor(): string {
-    return 'Extender por';
+    return 'Ampliar por';
   }
   rentNewEnd(date: string): string {
     return `nuevo fin: ${date}`;
   }
   get rentNoExtension(): string {
-    return 'Este número no se puede extender ahora mismo.';
+    return 'Este número no se puede ampliar ahora mismo.';
   }
   get rentExtended(): string {
-    return 'Alquiler extendido';
+    return 'Alquiler ampliado';
   }
   rentNowEnds(date: string): string {
     return `Ahora termina el ${date}`;

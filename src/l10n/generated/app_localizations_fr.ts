@@ -659,7 +659,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Le plus fiable';
   }
   get ladderNoStats(): string {
-    return 'pas encore de stats';
+    return 'pas encore de statistiques';
   }
   get waitUnderMinute(): string {
     return '<1 min';
@@ -689,7 +689,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Seuls certains prix permettent de choisir l'opérateur – ${shown} sur ${total} affichés`;
   }
   get ladderOperatorNone(): string {
-    return 'Aucun prix ne permet cet opérateur pour le moment. Choisissez-en un autre ou tout opérateur.';
+    return 'Aucun prix ne permet de choisir cet opérateur pour le moment. Choisissez-en un autre ou « Tout opérateur ».';
   }
   get ladderCountryGoneTitle(): string {
     return 'Ce pays est épuisé';
@@ -1195,7 +1195,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Reçue';
   }
   get emailStatusReorder(): string {
-    return 'Renouvelée';
+    return 'Relancée';
   }
   get emailStatusCancelled(): string {
     return 'Annulée';
@@ -1247,7 +1247,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Mes locations';
   }
   get rentAll(): string {
-    return 'Tout';
+    return 'Tout voir';
   }
 
   // Choice of a country: the country sheet and its list
@@ -1402,7 +1402,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Les prix sont fixés par l'opérateur de ce numéro. Le numéro reste le même et les SMS continuent d'arriver sans interruption.";
   }
   get rentExtendFor(): string {
-    return 'Prolonger de';
+    return 'Prolonger pour';
   }
   rentNewEnd(date: string): string {
     return `nouvelle fin : ${date}`;

@@ -121,7 +121,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'Telegram में साइन इन अस्वीकार कर दिया गया।';
   }
   get authTelegramExpired(): string {
-    return 'साइन इन का समय खत्म हो गया। कृपया फिर से कोशिश करें।';
+    return 'साइन इन का समय ख़त्म हो गया। कृपया फिर से कोशिश करें।';
   }
   get authTelegramFailed(): string {
     return 'Telegram से साइन इन नहीं हो सका। कृपया फिर से कोशिश करें।';
@@ -175,7 +175,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'कोड फिर से भेजें';
   }
   get verifyEmailInvalidCode(): string {
-    return 'यह कोड अमान्य है या इसकी समय-सीमा खत्म हो गई है';
+    return 'यह कोड अमान्य है या इसकी समय-सीमा ख़त्म हो गई है';
   }
   get profileEmailVerified(): string {
     return 'ईमेल सत्यापित है';
@@ -278,7 +278,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'आप मेहमान के रूप में देख रहे हैं';
   }
   get profileGuestBody(): string {
-    return 'नंबर खरीदने, ऑर्डर सहेजने और बैलेंस टॉप-अप करने के लिए साइन इन करें।';
+    return 'नंबर ख़रीदने, ऑर्डर सहेजने और बैलेंस टॉप-अप करने के लिए साइन इन करें।';
   }
   get authLoginTitle(): string {
     return 'साइन इन करें';
@@ -324,7 +324,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'हटाना स्थायी है: प्रतीक्षा अवधि के बाद आपका बैलेंस, ऑर्डर और इतिहास मिटा दिए जाते हैं। पहले सक्रिय ऑर्डर और भुगतान पूरे करें।';
   }
   get accountDeleteHint(): string {
-    return 'सिर्फ़ इस फ़ोन से निकलना चाहते हैं? इसके बजाय लॉग आउट करें - खाता बना रहेगा।';
+    return 'सिर्फ़ इस फ़ोन से निकलना चाहते हैं? इसके बजाय "लॉग आउट करें" इस्तेमाल करें - खाता बना रहेगा।';
   }
 
   // Account deletion dialog
@@ -333,8 +333,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   profileDeleteConfirmBody(days: number): string {
     return plural(this.localeName, days, {
-      one: `अनुरोध भेजने के बाद खाता ${days} दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। खरीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।`,
-      other: `अनुरोध भेजने के बाद खाता ${days} दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। खरीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।`,
+      one: `अनुरोध भेजने के बाद खाता ${days} दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। ख़रीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।`,
+      other: `अनुरोध भेजने के बाद खाता ${days} दिन के लिए लॉक हो जाएगा और फिर हमेशा के लिए हटा दिया जाएगा। इस दौरान आप सिर्फ़ साइन इन कर सकते हैं और सहायता से रद्द करने के लिए कह सकते हैं। ख़रीदारी, टॉप-अप, API कुंजियां और वेबहुक तुरंत काम करना बंद कर देंगे।`,
     });
   }
   get accountDeletionBlockersTitle(): string {
@@ -350,7 +350,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'सक्रिय रेंटल';
   }
   get accountDeletionBlockerWithdrawals(): string {
-    return 'प्रक्रिया में चल रहे भुगतान';
+    return 'प्रक्रिया में चल रही निकासी';
   }
   get accountDeletionBlockerRefunds(): string {
     return 'खुले रिफ़ंड अनुरोध';
@@ -359,7 +359,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `आपके बैलेंस से ${amount} काट लिए जाएंगे`;
   }
   get accountDeletionNoBalance(): string {
-    return 'आपका बैलेंस खाली है, कुछ भी नहीं काटा जाएगा।';
+    return 'आपका बैलेंस ख़ाली है, कुछ भी नहीं काटा जाएगा।';
   }
   get accountDeletionReason(): string {
     return 'आप क्यों जा रहे हैं? (वैकल्पिक)';
@@ -423,7 +423,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'ईमेल पते की पुष्टि हो गई';
   }
   get linkEmailInvalidCode(): string {
-    return 'यह कोड अमान्य है या इसकी समय-सीमा खत्म हो गई है';
+    return 'यह कोड अमान्य है या इसकी समय-सीमा ख़त्म हो गई है';
   }
   get linkEmailTaken(): string {
     return 'यह पता पहले से किसी दूसरे खाते में इस्तेमाल हो रहा है। उस खाते में साइन इन करें और उसकी प्रोफ़ाइल से Telegram लिंक करें।';
@@ -511,7 +511,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'स्वागत है';
   }
   get homeGuestSubtitle(): string {
-    return 'खरीदने के लिए साइन इन करें';
+    return 'ख़रीदने के लिए साइन इन करें';
   }
   get homeGreetingMorning(): string {
     return 'सुप्रभात';
@@ -532,7 +532,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'अभी लोकप्रिय';
   }
   get priceFrom(): string {
-    return 'कम से कम';
+    return 'न्यूनतम';
   }
   get homeAllServices(): string {
     return 'सभी सेवाएं';
@@ -694,7 +694,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'इस देश के नंबर बिक गए';
   }
   get ladderCountryGoneBody(): string {
-    return 'यहां नंबर खत्म हो गए। दूसरा देश चुनें।';
+    return 'यहां नंबर ख़त्म हो गए। दूसरा देश चुनें।';
   }
 
   // Checkout bar
@@ -932,7 +932,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `कॉइन = $${amount}`;
   }
   get walletBalanceDebt(): string {
-    return 'रिफ़ंड हुई खरीदारी के बाद बकाया। इसे चुकाने के लिए टॉप-अप करें।';
+    return 'रिफ़ंड हुई ख़रीदारी के बाद बकाया। इसे चुकाने के लिए टॉप-अप करें।';
   }
   get walletTopUp(): string {
     return 'टॉप-अप करें';
@@ -941,7 +941,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'निकालें';
   }
   get walletVerifyEmailFirst(): string {
-    return 'कॉइन खरीदने से पहले अपना ईमेल सत्यापित करें';
+    return 'कॉइन ख़रीदने से पहले अपना ईमेल सत्यापित करें';
   }
   get walletWebTopupTitle(): string {
     return 'वेबसाइट पर टॉप-अप करें';
@@ -1106,7 +1106,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `मिले डोमेन: ${count}`;
   }
   get emailCustomModerationNotice(): string {
-    return 'यह साइट अभी हमारे कैटलॉग में नहीं है। आप अभी खरीद सकते हैं - हम साइट की समीक्षा करके उसे जोड़ देंगे।';
+    return 'यह साइट अभी हमारे कैटलॉग में नहीं है। आप अभी ख़रीद सकते हैं - हम साइट की समीक्षा करके उसे जोड़ देंगे।';
   }
   get emailCustomChangeSite(): string {
     return 'साइट बदलें';
@@ -1144,7 +1144,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `यह पता ${countdown} और चलेगा, इसकी अवधि बढ़ाई नहीं जा सकती`;
   }
   get emailLeaseOver(): string {
-    return 'इस पते की अवधि खत्म हो गई है';
+    return 'इस पते की अवधि ख़त्म हो गई है';
   }
   get emailYourInbox(): string {
     return 'आपका इनबॉक्स';
@@ -1188,7 +1188,7 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Status labels of e-mail orders (orders list, active-order banner, detail screen)
   get emailStatusWaiting(): string {
-    return 'इंतज़ार';
+    return 'इंतज़ार में';
   }
   get emailStatusReceived(): string {
     return 'मिला';
@@ -1203,7 +1203,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'पूरा हुआ';
   }
   get emailStatusExpired(): string {
-    return 'समय खत्म';
+    return 'समय ख़त्म';
   }
   get emailStatusUnknown(): string {
     return 'अज्ञात';
@@ -1228,7 +1228,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'किसी भी भेजने वाले से SMS';
   }
   get rentFromLabel(): string {
-    return 'कम से कम';
+    return 'न्यूनतम';
   }
   get rentOnlyThisService(): string {
     return 'सिर्फ़ इस सेवा के SMS';
@@ -1305,13 +1305,13 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'सक्रिय';
   }
   get rentStatusExpired(): string {
-    return 'समय खत्म';
+    return 'समय ख़त्म';
   }
   get rentStatusCancelled(): string {
     return 'रद्द';
   }
   get rentStatusFinished(): string {
-    return 'खत्म';
+    return 'ख़त्म';
   }
   get rentClosedByOperator(): string {
     return 'ऑपरेटर ने बंद किया';
@@ -1325,10 +1325,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `${left} बाकी · समाप्ति: ${date}`;
   }
   rentLeftDays(days: number, hours: number): string {
-    return `${days} दिन ${hours} घंटे`;
+    return `${this.rentDays(days)} ${this.rentHours(hours)}`;
   }
   rentLeftHours(hours: number, minutes: number): string {
-    return `${hours} घंटे ${minutes} मिनट`;
+    return `${this.rentHours(hours)} ${minutes} मिनट`;
   }
   rentLatestSms(shown: number, total: number): string {
     return `नवीनतम SMS · ${shown}/${total}`;
@@ -1364,13 +1364,13 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'रद्द करने पर पैसे तभी वापस मिलेंगे जब पहला SMS न आया हो, या 24 घंटे या उससे ज़्यादा के रेंटल में पहले 20 मिनट के भीतर।';
   }
   get rentNoRefundAfterSms(): string {
-    return 'एक SMS आ चुका है, इसलिए अब रिफ़ंड के साथ रद्द नहीं किया जा सकता। छोड़ने से रेंटल अभी बिना रिफ़ंड के खत्म हो जाएगा।';
+    return 'एक SMS आ चुका है, इसलिए अब रिफ़ंड के साथ रद्द नहीं किया जा सकता। छोड़ने से रेंटल अभी बिना रिफ़ंड के ख़त्म हो जाएगा।';
   }
   get rentCancelled(): string {
     return 'रेंटल रद्द हुआ';
   }
   get rentErrorGeneric(): string {
-    return 'कुछ गलत हो गया। फिर से कोशिश करें।';
+    return 'कुछ ग़लत हो गया। फिर से कोशिश करें।';
   }
 
   // Rental detail screen: the release dialog
@@ -1378,7 +1378,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'नंबर छोड़ें?';
   }
   get rentFinishBody(): string {
-    return 'रेंटल अभी बिना रिफ़ंड के खत्म हो जाएगा। इस नंबर पर अब SMS नहीं आएंगे।';
+    return 'रेंटल अभी बिना रिफ़ंड के ख़त्म हो जाएगा। इस नंबर पर अब SMS नहीं आएंगे।';
   }
   get rentFinishNewSms(): string {
     return 'इस नंबर पर नए SMS आए हैं - पहले उन्हें देख लें। फिर भी छोड़ें? कोई रिफ़ंड नहीं मिलेगा।';
@@ -1390,7 +1390,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'वापस';
   }
   get rentFinished(): string {
-    return 'रेंटल खत्म हुआ';
+    return 'रेंटल ख़त्म हुआ';
   }
 
   // Rental detail screen: the extend sheet
@@ -1439,7 +1439,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'फिर से कोशिश करें';
   }
   get supportEndChat(): string {
-    return 'बातचीत खत्म करें';
+    return 'बातचीत ख़त्म करें';
   }
   get supportMyConversations(): string {
     return 'मेरी बातचीत';
@@ -1447,13 +1447,13 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Support chat screen: the end-chat confirmation
   get supportEndChatConfirmTitle(): string {
-    return 'यह बातचीत खत्म करें?';
+    return 'यह बातचीत ख़त्म करें?';
   }
   get supportEndChatConfirmBody(): string {
     return 'आप कभी भी नई बातचीत शुरू कर सकते हैं।';
   }
   get supportEndChatConfirmYes(): string {
-    return 'खत्म करें';
+    return 'ख़त्म करें';
   }
 
   // Support chat screen: messages and the input footer
@@ -1496,7 +1496,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'खुली';
   }
   get supportStatusPending(): string {
-    return 'प्रगति में';
+    return 'जारी है';
   }
   get supportStatusClosed(): string {
     return 'बंद';
@@ -1531,13 +1531,13 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'इंस्टॉल करें';
   }
   get updateInstallPermission(): string {
-    return 'Velnix से ऐप इंस्टॉल करने के लिए Android को आपकी अनुमति चाहिए। अनुमति दें, फिर इंस्टॉल करें पर टैप करें।';
+    return 'Velnix से ऐप इंस्टॉल करने के लिए Android को आपकी अनुमति चाहिए। अनुमति दें, फिर "इंस्टॉल करें" पर टैप करें।';
   }
   get updateAllowInstall(): string {
     return 'अनुमति दें';
   }
   get updateDownloadCorrupted(): string {
-    return 'डाउनलोड की गई फ़ाइल खराब है। कृपया फिर से कोशिश करें।';
+    return 'डाउनलोड की गई फ़ाइल ख़राब है। कृपया फिर से कोशिश करें।';
   }
   get updateDownloadFailed(): string {
     return 'डाउनलोड नहीं हो सका। अपना कनेक्शन जांचें और फिर से कोशिश करें।';

@@ -324,7 +324,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Penghapusan bersifat permanen: saldo, pesanan, dan riwayat Anda dihapus setelah masa tunggu. Selesaikan pesanan aktif dan penarikan terlebih dahulu.';
   }
   get accountDeleteHint(): string {
-    return 'Hanya ingin keluar dari ponsel ini? Gunakan Keluar saja, akun Anda tetap ada.';
+    return 'Hanya ingin keluar dari ponsel ini? Gunakan "Keluar" saja, akun Anda tetap ada.';
   }
 
   // Account deletion dialog
@@ -566,7 +566,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Termurah';
   }
   get buySortDelivery(): string {
-    return 'Pengiriman';
+    return 'Keberhasilan';
   }
   get buySortName(): string {
     return 'A-Z';
@@ -575,7 +575,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Termurah';
   }
   get buyHighlightBestDelivery(): string {
-    return 'Pengiriman terbaik';
+    return 'Keberhasilan terbaik';
   }
   get buyHighlightPopular(): string {
     return 'Populer';
@@ -636,7 +636,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Stok';
   }
   get ladderSortDelivery(): string {
-    return 'Pengiriman';
+    return 'Keberhasilan';
   }
   get ladderSortSpeed(): string {
     return 'Kecepatan';
@@ -678,13 +678,13 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Pilih operator';
   }
   ladderOperatorSheetSubtitle(country: string, service: string): string {
-    return `Pengiriman menurut data pasar penyedia untuk ${service} di ${country}`;
+    return `Tingkat keberhasilan menurut data pasar penyedia untuk ${service} di ${country}`;
   }
   get ladderFindOperator(): string {
     return 'Cari operator';
   }
   ladderOperatorFiltered(shown: number, total: number): string {
-    return `Hanya sebagian harga yang mendukung pilihan operator - ${shown} dari ${total} ditampilkan`;
+    return `Hanya sebagian harga yang mendukung pilihan operator; ${shown} dari ${total} ditampilkan`;
   }
   get ladderOperatorNone(): string {
     return 'Saat ini tidak ada harga untuk operator ini. Pilih operator lain atau operator apa saja.';
@@ -975,7 +975,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Alamat';
   }
   get withdrawNet(): string {
-    return 'Anda terima';
+    return 'Yang Anda terima';
   }
   get withdrawSubmit(): string {
     return 'Ajukan penarikan';
@@ -1351,7 +1351,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Perpanjang';
   }
   get rentCancel(): string {
-    return 'Batalkan, uang kembali';
+    return 'Batalkan & kembalikan dana';
   }
   get rentReleaseNumber(): string {
     return 'Lepas nomor';
@@ -1360,7 +1360,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Uang kembali saat pembatalan hanya sebelum SMS pertama, atau dalam 20 menit pertama untuk sewa 24 jam atau lebih.';
   }
   get rentNoRefundAfterSms(): string {
-    return 'SMS sudah masuk, jadi pembatalan dengan uang kembali tidak lagi bisa dilakukan. Lepas akan langsung mengakhiri sewa, tanpa uang kembali.';
+    return 'SMS sudah masuk, jadi pembatalan dengan uang kembali tidak lagi bisa dilakukan. "Lepas" akan langsung mengakhiri sewa, tanpa uang kembali.';
   }
   get rentCancelled(): string {
     return 'Sewa dibatalkan';
@@ -1527,7 +1527,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Pasang';
   }
   get updateInstallPermission(): string {
-    return 'Android memerlukan izin Anda untuk memasang aplikasi dari Velnix. Izinkan, lalu ketuk Pasang.';
+    return 'Android memerlukan izin Anda untuk memasang aplikasi dari Velnix. Izinkan, lalu ketuk "Pasang".';
   }
   get updateAllowInstall(): string {
     return 'Izinkan';

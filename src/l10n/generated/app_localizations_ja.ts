@@ -229,7 +229,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'アカウント';
   }
   get profileGroupMoney(): string {
-    return 'お金';
+    return '収益';
   }
   get profileGroupApp(): string {
     return 'アプリ';
@@ -749,7 +749,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '残り';
   }
   activationUsually(wait: string): string {
-    return `通常 ${wait}`;
+    return `通常${wait}`;
   }
   activationGetCode(percent: number): string {
     return `${percent}%がコードを受信`;
@@ -1084,7 +1084,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'example.com';
   }
   get emailCustomCheck(): string {
-    return 'チェック';
+    return '確認';
   }
   get emailCustomInvalidSite(): string {
     return '有効なドメインを入力してください。例：example.com';

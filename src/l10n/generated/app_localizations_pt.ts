@@ -427,7 +427,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'O código é inválido ou expirou';
   }
   get linkEmailTaken(): string {
-    return 'Este endereço já é usado por outra conta. Inicie sessão nessa conta e associe o Telegram a partir do perfil dela.';
+    return 'Este endereço já é usado por outra conta. Inicie sessão nessa conta e vincule o Telegram a partir do perfil dela.';
   }
   get linkEmailAlreadySet(): string {
     return 'Esta conta já tem um endereço de email.';
@@ -438,19 +438,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Conta Google';
   }
   get profileGoogleLinked(): string {
-    return 'Associada';
+    return 'Vinculada';
   }
   get profileGoogleNotLinked(): string {
-    return 'Não associada';
+    return 'Não vinculada';
   }
   get profileGoogleLink(): string {
-    return 'Associar';
+    return 'Vincular';
   }
   get profileGoogleUnlink(): string {
     return 'Desvincular';
   }
   get profileGoogleLinkedNow(): string {
-    return 'Conta Google associada';
+    return 'Conta Google vinculada';
   }
   get profileGoogleUnlinkedNow(): string {
     return 'Conta Google desvinculada';
@@ -462,19 +462,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Conta Telegram';
   }
   get profileTelegramLinked(): string {
-    return 'Associada';
+    return 'Vinculada';
   }
   get profileTelegramNotLinked(): string {
-    return 'Não associada';
+    return 'Não vinculada';
   }
   get profileTelegramLink(): string {
-    return 'Associar';
+    return 'Vincular';
   }
   get profileTelegramUnlink(): string {
     return 'Desassociar';
   }
   get profileTelegramLinkedNow(): string {
-    return 'Conta Telegram associada';
+    return 'Conta Telegram vinculada';
   }
   get profileTelegramUnlinkedNow(): string {
     return 'Conta Telegram desassociada';
@@ -486,7 +486,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'A conta do bot deste Telegram ainda tem saldo ou pedidos ativos. Use primeiro o saldo ou contacte o suporte.';
   }
   get profileTelegramTakenByOther(): string {
-    return 'Este Telegram já está associado a outra conta.';
+    return 'Este Telegram já está vinculado a outra conta.';
   }
 
   // Catalog tab
@@ -1275,7 +1275,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Reembolso ao cancelar só antes do primeiro SMS (24 h+: nos primeiros 20 min).';
   }
   get rentBestPerDay(): string {
-    return 'Melhor por dia';
+    return 'Melhor preço/dia';
   }
   rentDays(count: number): string {
     return plural(this.localeName, count, { one: `${count} dia`, other: `${count} dias` });
@@ -1365,7 +1365,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'O dinheiro só é devolvido se cancelar antes do primeiro SMS ou, num aluguer de 24 horas ou mais, nos primeiros 20 minutos.';
   }
   get rentNoRefundAfterSms(): string {
-    return 'Já chegou um SMS, por isso já não é possível cancelar com reembolso. Libertar termina o aluguer agora, sem reembolso.';
+    return 'Já chegou um SMS, por isso já não é possível cancelar com reembolso. «Libertar» termina o aluguer agora, sem reembolso.';
   }
   get rentCancelled(): string {
     return 'Aluguer cancelado';
@@ -1532,7 +1532,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Instalar';
   }
   get updateInstallPermission(): string {
-    return 'O Android precisa da sua autorização para que o Velnix possa instalar aplicações. Permita e, depois, toque em Instalar.';
+    return 'O Android precisa da sua autorização para que o Velnix possa instalar aplicações. Permita e, depois, toque em «Instalar».';
   }
   get updateAllowInstall(): string {
     return 'Permitir';
@@ -1714,9 +1714,9 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override profileDeleteConfirmBody(days: number): string {
     return plural(this.localeName, days, {
-      one: `Depois que você enviar a solicitação, a conta fica bloqueada por ${days} dia e depois é excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`,
-      many: `Depois que você enviar a solicitação, a conta fica bloqueada por ${days} de dias e depois é excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`,
-      other: `Depois que você enviar a solicitação, a conta fica bloqueada por ${days} dias e depois é excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`,
+      one: `Depois que você enviar a solicitação, a conta ficará bloqueada por ${days} dia e então será excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`,
+      many: `Depois que você enviar a solicitação, a conta ficará bloqueada por ${days} de dias e então será excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`,
+      other: `Depois que você enviar a solicitação, a conta ficará bloqueada por ${days} dias e então será excluída definitivamente. Durante esse período, você só pode entrar e pedir ao suporte que cancele. Compras, recargas, chaves de API e webhooks param de funcionar imediatamente.`,
     });
   }
   override get accountDeletionBlockersTitle(): string {
@@ -1768,10 +1768,17 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     return `Digite o código de 6 dígitos que enviamos para ${email} ou abra o link nesse email.`;
   }
   override get linkEmailTaken(): string {
-    return 'Este endereço já está em uso por outra conta. Entre nessa conta e associe o Telegram pelo perfil dela.';
+    return 'Este endereço já está em uso por outra conta. Entre nessa conta e vincule o Telegram pelo perfil dela.';
   }
   override get profileGoogleUnlinkNeedsPassword(): string {
     return 'Defina uma senha primeiro; caso contrário, você perderá o acesso à sua conta.';
+  }
+  // Brazil reads the Google row's verb here too; only European Portuguese has its own.
+  override get profileTelegramUnlink(): string {
+    return 'Desvincular';
+  }
+  override get profileTelegramUnlinkedNow(): string {
+    return 'Conta Telegram desvinculada';
   }
   override get profileTelegramUnlinkNeedsPassword(): string {
     return 'Defina uma senha primeiro; caso contrário, você perderá o acesso à sua conta.';
@@ -2077,7 +2084,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     return 'O dinheiro só é devolvido se você cancelar antes do primeiro SMS ou, em um aluguel de 24 horas ou mais, nos primeiros 20 minutos.';
   }
   override get rentNoRefundAfterSms(): string {
-    return 'Já chegou um SMS, então não é mais possível cancelar com reembolso. Liberar encerra o aluguel agora, sem reembolso.';
+    return 'Já chegou um SMS, então não é mais possível cancelar com reembolso. "Liberar" encerra o aluguel agora, sem reembolso.';
   }
   override get rentCancelled(): string {
     return 'Aluguel cancelado';
@@ -2179,7 +2186,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     return 'Download concluído. Confirme a instalação.';
   }
   override get updateInstallPermission(): string {
-    return 'O Android precisa da sua permissão para que o Velnix possa instalar apps. Permita e depois toque em Instalar.';
+    return 'O Android precisa da sua permissão para que o Velnix possa instalar apps. Permita e depois toque em "Instalar".';
   }
   override get updateDownloadCorrupted(): string {
     return 'O arquivo baixado está corrompido. Tente novamente.';

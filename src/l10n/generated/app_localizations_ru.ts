@@ -364,7 +364,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Ваш баланс пуст, ничего не будет списано.';
   }
   get accountDeletionReason(): string {
-    return 'Почему вы уходите? (необязательно)';
+    return 'Причина ухода (необязательно)';
   }
   get accountDeletionPassword(): string {
     return 'Пароль';
@@ -525,7 +525,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Добрый вечер';
   }
   homeActiveMore(count: number): string {
-    return `+${count} ещё`;
+    return `ещё ${count}`;
   }
   get homeOtherService(): string {
     return 'Другой сервис';
@@ -569,7 +569,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Дешевле';
   }
   get buySortDelivery(): string {
-    return 'Доставка';
+    return 'Доставляемость';
   }
   get buySortName(): string {
     return 'А-Я';
@@ -578,7 +578,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Дешевле всего';
   }
   get buyHighlightBestDelivery(): string {
-    return 'Лучшая доставка';
+    return 'Лучшая доставляемость';
   }
   get buyHighlightPopular(): string {
     return 'Популярная';
@@ -644,7 +644,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Наличие';
   }
   get ladderSortDelivery(): string {
-    return 'Доставка';
+    return 'Доставляемость';
   }
   get ladderSortSpeed(): string {
     return 'Скорость';
@@ -686,7 +686,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Выберите оператора';
   }
   ladderOperatorSheetSubtitle(country: string, service: string): string {
-    return `Доставка для ${service} в стране ${country} по рыночным данным провайдеров`;
+    return `Доставляемость для ${service} в стране ${country} по рыночным данным провайдеров`;
   }
   get ladderFindOperator(): string {
     return 'Найти оператора';
@@ -1292,7 +1292,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Возврат при отмене — только до первого SMS (24 ч+: в течение 20 мин).';
   }
   get rentBestPerDay(): string {
-    return 'Выгоднее всего в день';
+    return 'Лучшая цена за день';
   }
   rentDays(count: number): string {
     return plural(this.localeName, count, {

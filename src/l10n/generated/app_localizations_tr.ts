@@ -324,7 +324,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Silme işlemi kalıcıdır: bakiyeniz, siparişleriniz ve geçmişiniz bir bekleme süresinin ardından silinir. Önce aktif siparişleri ve ödemeleri tamamlayın.';
   }
   get accountDeleteHint(): string {
-    return "Yalnızca bu telefondan mı ayrılmak istiyorsunuz? Bunun yerine Çıkış yap'ı kullanın - hesap kalır.";
+    return 'Yalnızca bu telefondan mı ayrılmak istiyorsunuz? Bunun yerine "Çıkış yap" seçeneğini kullanın - hesap kalır.';
   }
 
   // Account deletion dialog
@@ -355,10 +355,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Açık iade talepleri';
   }
   accountDeletionBalanceWarning(amount: string): string {
-    return `Bakiyenizdeki ${amount} silinecek`;
+    return `Bakiyenizdeki ${amount} kaybolacak`;
   }
   get accountDeletionNoBalance(): string {
-    return 'Bakiyeniz boş, hiçbir şey silinmeyecek.';
+    return 'Bakiyeniz boş, hiçbir şey kaybolmayacak.';
   }
   get accountDeletionReason(): string {
     return 'Neden ayrılıyorsunuz? (isteğe bağlı)';
@@ -367,7 +367,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Şifre';
   }
   get accountDeletionConfirm(): string {
-    return 'Bakiyenin ve hesabın silineceğini anlıyorum';
+    return 'Bakiyenin kaybolacağını ve hesabın silineceğini anlıyorum';
   }
   get accountDeletionSubmit(): string {
     return 'Silme talep et';
@@ -775,7 +775,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Kod genellikle son haneleridir';
   }
   activationCopyValue(value: string): string {
-    return `${value} kopyala`;
+    return `Kopyala: ${value}`;
   }
   get activationCopyCode(): string {
     return 'Kodu kopyala';
@@ -943,13 +943,13 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Jeton almadan önce e-postanızı doğrulayın';
   }
   get walletWebTopupTitle(): string {
-    return 'Web sitesinden yükle';
+    return 'Web sitesinden bakiye yükle';
   }
   get walletWebTopupBody(): string {
     return 'Jeton yüklemeleri velnix.com üzerinden yapılır. Siteyi sizin için açacağız - oturumunuz açık kalır, yalnızca bir ödeme yöntemi seçin.';
   }
   get walletWebTopupOpen(): string {
-    return 'Web sitesinden yükle';
+    return 'Web sitesinden bakiye yükle';
   }
 
   // Withdrawals
@@ -1207,7 +1207,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Catalog in rent mode: the heading
   get rentHomeTitle(): string {
-    return 'Günlerce veya haftalarca\nnumara kiralayın';
+    return 'Günlük veya haftalık\nnumara kiralayın';
   }
 
   // Rental catalog: products, the full rental, the user's current rentals
@@ -1457,7 +1457,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Henüz mesaj yok. Merhaba deyin!';
   }
   get supportOperator(): string {
-    return 'Operatör';
+    return 'Temsilci';
   }
   get supportBot(): string {
     return 'Destek botu';
@@ -1527,7 +1527,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Yükle';
   }
   get updateInstallPermission(): string {
-    return "Android'in Velnix'ten uygulama yüklemek için izninize ihtiyacı var. İzin verin, ardından Yükle'ye dokunun.";
+    return `Android'in Velnix'ten uygulama yüklemek için izninize ihtiyacı var. İzin verin, ardından "Yükle" düğmesine dokunun.`;
   }
   get updateAllowInstall(): string {
     return 'İzin ver';

@@ -807,7 +807,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `${countdown} 后可取消`;
   }
   get activationCancelTooEarly(): string {
-    return '2分钟后才能取消';
+    return '2分钟后可取消';
   }
   get activationCancelConfirmTitle(): string {
     return '取消这个号码？';
@@ -987,7 +987,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '待处理';
   }
   get withdrawStatusPaid(): string {
-    return '已支付';
+    return '已打款';
   }
   get withdrawStatusRejected(): string {
     return '已拒绝';
@@ -1190,7 +1190,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '已收到';
   }
   get emailStatusReorder(): string {
-    return '可再次订购';
+    return '已重新下单';
   }
   get emailStatusCancelled(): string {
     return '已取消';

@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { type PaletteColor, paletteVar } from '../../theme/app_palette';
 import { Icon, type IconPath } from '../controls/icon';
 import { Glass } from './glass';
@@ -30,7 +30,7 @@ export interface GlassNavBarProps {
 /** The floating glass tab bar. */
 export function GlassNavBar({ items, currentIndex, onTap, className }: GlassNavBarProps) {
   return (
-    <nav className={className}>
+    <nav className={className} style={{ '--other-tabs': items.length - 1 } as CSSProperties}>
       <Glass radius={34} inset="0 8px" floating className={styles.bar}>
         {items.map((item, index) => (
           <NavTab

@@ -113,6 +113,38 @@ describe('GlassNavBar', () => {
     expect(profile.querySelector('svg')).not.toBeNull();
   });
 
+  it.each([
+    [390, false],
+    [300, true],
+  ])(
+    'at %dpx keeps all five tabs inside the bar, the label cut with an ellipsis: %s',
+    (width, cut) => {
+      const five: GlassNavItem[] = [
+        'Services',
+        'Commandes',
+        'Portefeuille',
+        'Assistance',
+        'Profil',
+      ].map((label) => ({ icon: mdiStar, activeIcon: mdiStar, label }));
+      render(
+        <div style={{ width }}>
+          <GlassNavBar items={five} currentIndex={2} onTap={() => {}} />
+        </div>,
+      );
+      const bar = screen.getByRole('navigation').firstElementChild as HTMLElement;
+      const inside = bar.getBoundingClientRect();
+      for (const tab of screen.getAllByRole('button')) {
+        const box = tab.getBoundingClientRect();
+        expect(box.left).toBeGreaterThanOrEqual(inside.left);
+        expect(box.right).toBeLessThanOrEqual(inside.right);
+        expect(box.width).toBeGreaterThanOrEqual(44);
+      }
+      const label = screen.getByText('Portefeuille');
+      expect(getComputedStyle(label).textOverflow).toBe('ellipsis');
+      expect(label.scrollWidth > label.clientWidth).toBe(cut);
+    },
+  );
+
   it('keeps every tab at least 44 by 44', () => {
     render(<GlassNavBar items={items()} currentIndex={0} onTap={() => {}} />);
     for (const tab of screen.getAllByRole('button')) {
