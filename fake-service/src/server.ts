@@ -18,6 +18,7 @@ import {
 } from './routes/email_activation_routes.ts';
 import { registerLinkingRoutes } from './routes/linking_routes.ts';
 import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
+import { registerRentalRoutes } from './routes/rental_routes.ts';
 import { Sessions } from './sessions.ts';
 import { SignatureVerifier } from './signature.ts';
 
@@ -164,6 +165,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerCatalogRoutes(app, { accounts, catalog });
   registerActivationRoutes(app, { accounts, catalog, activations });
   registerEmailActivationRoutes(app, { accounts, catalog, emailActivations });
+  registerRentalRoutes(app, { accounts, catalog, now: options.now });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
 
   app.post('/__control/reset', async () => {
