@@ -37,7 +37,7 @@ async function call(
 const control = (path: string, payload: object = {}) =>
   app.inject({ method: 'POST', url: `/__control/rentals/${path}`, payload });
 
-async function rentFullForADay(headers = user().headers) {
+async function rentFullForADay(headers: Record<string, string> = user().headers) {
   const countries = (await call('GET', '/api/mobile/catalog/rentals/countries', undefined, headers))
     .body.data;
   const uk = countries.find((c: { name: string }) => c.name === 'United Kingdom');
