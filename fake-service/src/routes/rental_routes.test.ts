@@ -28,7 +28,7 @@ async function call(
   method: 'GET' | 'POST',
   url: string,
   payload?: object,
-  headers = user().headers,
+  headers: Record<string, string> = user().headers,
 ) {
   const response = await app.inject({ method, url, payload, headers });
   return { status: response.statusCode, body: response.json() };
