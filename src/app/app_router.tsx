@@ -22,6 +22,7 @@ import { SplashScreen } from '../features/auth/presentation/splash_screen';
 import { Service } from '../features/catalog/domain/service';
 import { CatalogScreen } from '../features/catalog/presentation/catalog_screen';
 import { EmailActivation } from '../features/email_activations/domain/email_activation';
+import { RentalTermArgs } from '../features/rentals/domain/rental_product';
 import type { AppLocalizations } from '../l10n/generated/app_localizations';
 import { appRedirect } from './app_redirect';
 import { HomeShell } from './home_shell';
@@ -40,6 +41,7 @@ const emailActivationCodec = codec(EmailActivation, (json) => EmailActivation.fr
 const isService = (v: unknown): v is Service => v instanceof Service;
 const isActivation = (v: unknown): v is Activation => v instanceof Activation;
 const isEmailActivation = (v: unknown): v is EmailActivation => v instanceof EmailActivation;
+const isRentalTermArgs = (v: unknown): v is RentalTermArgs => v instanceof RentalTermArgs;
 
 /** A decimal id from the path, or null for anything else (the location then shows not-found). */
 function decimalId(text: string | undefined): number | null {
@@ -69,6 +71,11 @@ const AccountDeletionScreen = lazyScreen(auth, (m) => m.AccountDeletionScreen);
 const buy = () => import('./buy_screens');
 const BuyActivationScreen = lazyScreen(buy, (m) => m.BuyActivationScreen);
 const PriceLadderScreen = lazyScreen(buy, (m) => m.PriceLadderScreen);
+
+const rentals = () => import('./rental_screens');
+const RentalsScreen = lazyScreen(rentals, (m) => m.RentalsScreen);
+const RentalTermScreen = lazyScreen(rentals, (m) => m.RentalTermScreen);
+const RentalDetailScreen = lazyScreen(rentals, (m) => m.RentalDetailScreen);
 
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
@@ -157,10 +164,14 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/withdrawals/new', () => pending()),
     route('/withdrawals', () => pending()),
     route('/notifications', () => pending()),
-    route('/rentals', () => pending()),
-    // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
-    route('/rental-term', () => pending(), { redirect: () => '/home' }),
-    route('/rental/:id', () => pending()),
+    route('/rentals', () => screen(<RentalsScreen />)),
+    // The term travels by reference only: reached without one, there is nothing to show.
+    route(
+      '/rental-term',
+      (s) => (isRentalTermArgs(s.extra) ? screen(<RentalTermScreen args={s.extra} />) : null),
+      { redirect: (s) => (isRentalTermArgs(s.extra) ? null : '/home') },
+    ),
+    route('/rental/:id', (s) => screen(<RentalDetailScreen id={s.params.id ?? ''} />)),
     shell(
       (nav) => <HomeShell shell={nav} />,
       [

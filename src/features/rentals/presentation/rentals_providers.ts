@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/network/api_exception';
 import { httpClientProvider } from '../../../core/network/http_client_provider';
-import { asyncProvider, family, provider } from '../../../core/providers';
+import { type AsyncValue, asyncProvider, family, provider } from '../../../core/providers';
 import { currentUserProvider } from '../../auth/presentation/auth_controller';
 import { RentalsRepository } from '../data/rentals_repository';
 
@@ -86,3 +86,12 @@ export const rentalProductSearchProvider = family(
     }),
   { key: (search) => search },
 );
+
+/**
+ * Whether the home tab offers its rent mode: a reload that still holds the last answer counts
+ * as that answer (a balance reload must not throw the tab out of rent mode); a first load or a
+ * failure counts as closed.
+ */
+export function isRentalCatalogOpen(open: AsyncValue<boolean>): boolean {
+  return !open.hasError && open.value === true;
+}
