@@ -149,7 +149,8 @@ function random(seed: number): () => number {
 
 function serviceName(index: number): string {
   const first = FIRST[index % FIRST.length] ?? 'X';
-  const second = SECOND[(index * 7 + Math.floor(index / FIRST.length)) % SECOND.length] ?? 'x';
+  // Every (first, second) pair once in 400 names.
+  const second = SECOND[(index + Math.floor(index / FIRST.length)) % SECOND.length] ?? 'x';
   const round = Math.floor(index / (FIRST.length * SECOND.length));
   return round === 0 ? `${first}${second}` : `${first}${second} ${round + 1}`;
 }
