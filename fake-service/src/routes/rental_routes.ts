@@ -88,6 +88,13 @@ function extendUnits(rental: FakeRental, hours: number): number {
   return termUnits(rental.product, rental.country, hours) + 100;
 }
 
+/** The price text of a term as the fake lists it, for tests to compare what the app sends. */
+export function termPriceText(serviceId: number | null, countryId: number, hours: number): string {
+  const country = RENTAL_COUNTRIES.find((c) => c.id === countryId);
+  if (!country) throw new Error(`no rental country ${countryId}`);
+  return priceText(termUnits({ serviceId, name: '', ident: null }, country, hours));
+}
+
 /** The code a service would find in an SMS: "123-456", or four to eight digits. */
 function findCode(text: string): string | null {
   return /\b\d{3}-\d{3}\b/.exec(text)?.[0] ?? /\b\d{4,8}\b/.exec(text)?.[0] ?? null;
