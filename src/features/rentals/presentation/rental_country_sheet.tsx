@@ -12,6 +12,7 @@ import type { OverlayHost } from '../../../core/ui/overlays/overlay_host';
 import { AsyncValueView } from '../../../core/widgets/async_value_view';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
+import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { rentalCoins } from '../domain/rental_coins';
 import { type RentalCountry, type RentalProduct, RentalTermArgs } from '../domain/rental_product';
 import { filterRentalCountries, sortRentalCountries } from './country_picker';
@@ -27,7 +28,7 @@ export async function showRentalCountrySheet(
   host: OverlayHost,
   router: Router,
   product: RentalProduct,
-  l10n: ReturnType<typeof useL10n>,
+  l10n: AppLocalizations,
 ): Promise<void> {
   const full = product.serviceId === undefined;
   const picked = await showAppSheet<RentalCountry>(host, {

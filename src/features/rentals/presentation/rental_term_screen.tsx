@@ -5,7 +5,7 @@ import {
   mdiShieldCheckOutline,
   mdiTagOutline,
 } from '@mdi/js';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
@@ -179,7 +179,7 @@ function Checkout({
   busy,
   onRent,
 }: {
-  readonly iconOf: React.ReactNode;
+  readonly iconOf: ReactNode;
   readonly line: string;
   readonly ends: string;
   readonly term: RentalTerm;

@@ -8,6 +8,7 @@ import { Pill } from '../../../core/ui/controls/pill';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
+import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import type { Rental } from '../domain/rental';
 import { rentalCoins } from '../domain/rental_coins';
 import { rentalTimeLeft } from './rental_format';
@@ -81,7 +82,7 @@ export function ChoiceCard({
 
 /** The label of a rental's state once it is not running, or while it runs. */
 export function rentalStatusText(
-  l10n: ReturnType<typeof useL10n>,
+  l10n: AppLocalizations,
   rental: Rental,
   { operatorFirst }: { readonly operatorFirst: boolean },
 ): string {
