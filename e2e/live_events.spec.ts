@@ -21,7 +21,8 @@ test('a balance event from the service makes the app reload the user', async ({
 }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Profile' }).tap();
-  await expect(page.getByText('12.50')).toBeVisible();
+  // The home tab stays mounted behind the profile with its own balance chip.
+  await expect(page.getByText('12.50').filter({ visible: true })).toBeVisible();
   // The push is only heard once the app has subscribed the user's channel.
   await expect
     .poll(async () => {
@@ -36,7 +37,7 @@ test('a balance event from the service makes the app reload the user', async ({
   expect((await pushed.json()).delivered).toBeGreaterThan(0);
   await expect.poll(() => meRequests(request)).toBeGreaterThan(reloadsBefore);
   // The reloaded record reaches the screen without a reload of the page.
-  await expect(page.getByText('98.7654')).toBeVisible();
+  await expect(page.getByText('98.7654').filter({ visible: true })).toBeVisible();
 });
 
 async function meRequests(request: import('@playwright/test').APIRequestContext) {
