@@ -23,10 +23,6 @@ export class RentalProduct {
       lenientText(o.price_from),
     );
   }
-
-  get isFull(): boolean {
-    return this.serviceId === undefined;
-  }
 }
 
 /** A length of rental and its price, a decimal coin amount sent back as it came. */

@@ -27,7 +27,7 @@ import { FullRentalIcon, rentalStatusText } from './rental_widgets';
 import { rentalProvider } from './rentals_providers';
 
 /** How often an active rental is asked for anew. */
-export const RENTAL_REFRESH_MS = 20_000;
+const RENTAL_REFRESH_MS = 20_000;
 
 const rentCopied = (l10n: AppLocalizations) => l10n.rentCopied;
 

@@ -46,7 +46,7 @@ export function RentalFromPrice({ price }: { readonly price: string }) {
 }
 
 /** A round mark, filled with a check when chosen. */
-export function ChoiceMark({ on }: { readonly on: boolean }) {
+function ChoiceMark({ on }: { readonly on: boolean }) {
   return (
     <span className={on ? `${styles.mark} ${styles.markOn}` : styles.mark} aria-hidden="true">
       {on && <Icon path={mdiCheck} size={14} />}
