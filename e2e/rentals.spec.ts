@@ -93,9 +93,10 @@ test('a user rents a number for a day, reads its code, extends it and releases i
 
   await control(request, 'sms', { id, text: 'Your login code is 777888', sender: 'Shoply' });
   await button(page, 'Release number').tap();
-  await expect(page.getByRole('dialog')).toContainText('The rental ends now');
-  await page.getByRole('dialog').getByRole('button', { name: 'Release' }).tap();
-  // The first dialog may still be leaving.
+  // A sheet or dialog closed just before may still be leaving.
+  const release = page.getByRole('dialog').filter({ hasText: 'The rental ends now' });
+  await expect(release).toBeVisible();
+  await release.getByRole('button', { name: 'Release' }).tap();
   const warning = page.getByRole('dialog').filter({ hasText: 'New SMS arrived on this number' });
   await expect(warning).toBeVisible();
   await expect(page.getByText('Latest SMS · 2 of 2')).toBeVisible();
