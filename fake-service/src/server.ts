@@ -20,6 +20,7 @@ import {
 import { FakeEmailControls, registerEmailRoutes } from './routes/email_routes.ts';
 import { registerLinkingRoutes } from './routes/linking_routes.ts';
 import { FakeNotifications, registerNotificationRoutes } from './routes/notifications_routes.ts';
+import { registerRentalRoutes } from './routes/rental_routes.ts';
 import { FakeSupport, registerSupportRoutes } from './routes/support_routes.ts';
 import { FakeWallet, registerWalletRoutes } from './routes/wallet_routes.ts';
 import { Sessions } from './sessions.ts';
@@ -176,6 +177,7 @@ export async function buildFakeService(options: FakeServiceOptions): Promise<Fas
   registerActivationDetailRoutes(app, { accounts, catalog, activations });
   registerEmailActivationRoutes(app, { accounts, catalog, emailActivations });
   registerEmailRoutes(app, { accounts, catalog, emailActivations, controls: emailControls });
+  registerRentalRoutes(app, { accounts, catalog, now: options.now });
   const live = await registerLiveEvents(app, { accounts, appKey: options.liveEventsKey });
   await registerSupportRoutes(app, { accounts, support });
   registerWalletRoutes(app, { accounts, live, wallet });

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { NotFoundScreen } from '../core/router/not_found_screen';
-import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import type { Router } from '../core/router/router';
 import { resolvedColor } from '../core/widgets/kit_test_scope';
 import { Activation } from '../features/activations/domain/activation';
@@ -27,13 +26,12 @@ function shownScreen(router: Router): string {
   return page.levels.map((level) => level.route.pattern).join(' › ');
 }
 
-/** The placeholder's title of the page on top, for routes whose screen is still to come. */
-function placeholderTitle(router: Router): unknown {
+/** The properties the route gave the screen of the page on top. */
+function screenProps<P>(router: Router): P {
   const element = shownPage(router).build() as ReactElement<{
-    readonly children: ReactElement<{ readonly title: string }>;
+    readonly children: ReactElement<P>;
   }>;
-  expect(element.props.children.type).toBe(PlaceholderScreen);
-  return element.props.children.props.title;
+  return element.props.children.props;
 }
 
 describe('the app route table', () => {
@@ -91,21 +89,26 @@ describe('the app route table', () => {
       id: 'a-1',
       service: { id: 5, name: 'Telegram', ident: 'tg' },
     });
-    expect(shownPage(router).state.extra).toBeInstanceOf(Activation);
-    expect(placeholderTitle(router)).toBe('Telegram');
+    const rebuilt = shownPage(router).state.extra;
+    expect(rebuilt).toBeInstanceOf(Activation);
+    expect(screenProps<{ initial?: Activation }>(router).initial).toBe(rebuilt);
+    expect((rebuilt as Activation).service?.name).toBe('Telegram');
 
     const service = Service.fromJson({ id: 5, name: 'WhatsApp', ident: 'wa' });
     await goTo(router, '/buy/5/country/7', service);
     expect(shownPage(router).state.extra).toBe(service);
-    const ladder = shownPage(router).build() as ReactElement<{
-      readonly children: ReactElement<{ readonly service?: Service; readonly countryId: number }>;
-    }>;
-    expect(ladder.props.children.props).toMatchObject({ service, countryId: 7 });
+    expect(screenProps<{ service?: Service; countryId: number }>(router)).toMatchObject({
+      service,
+      countryId: 7,
+    });
 
     // JSON the reader refuses: the screen opens without a record and loads by id.
     await goTo(router, '/activation/a-2', { id: 42 });
     expect(shownPage(router).state.extra).toBeUndefined();
-    expect(placeholderTitle(router)).toBe('');
+    expect(screenProps<{ id: string; initial?: Activation }>(router)).toMatchObject({
+      id: 'a-2',
+      initial: undefined,
+    });
   });
 
   it("takes not-found's button to the catalog tab in place of the missing page", async () => {

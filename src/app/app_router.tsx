@@ -1,10 +1,8 @@
 import { type ComponentType, lazy, type ReactNode } from 'react';
-import { appLocalizationsProvider } from '../core/l10n/l10n';
 import type { Ref } from '../core/providers';
 import { extraAs } from '../core/router/extra_as';
 import type { HistoryAdapter } from '../core/router/history_adapter';
 import { NotFoundScreen } from '../core/router/not_found_screen';
-import { PlaceholderScreen } from '../core/router/placeholder_screen';
 import {
   branch,
   type ExtraCodec,
@@ -23,7 +21,7 @@ import { SplashScreen } from '../features/auth/presentation/splash_screen';
 import { Service } from '../features/catalog/domain/service';
 import { CatalogScreen } from '../features/catalog/presentation/catalog_screen';
 import { EmailActivation } from '../features/email_activations/domain/email_activation';
-import type { AppLocalizations } from '../l10n/generated/app_localizations';
+import { RentalTermArgs } from '../features/rentals/domain/rental_product';
 import { appRedirect } from './app_redirect';
 import { HomeShell } from './home_shell';
 
@@ -53,6 +51,8 @@ const emailActivationCodec = codec(EmailActivation, (json) => EmailActivation.fr
 function recordOf<T>(state: RouteState, type: RecordType<T>): T | null {
   return state.extra instanceof type ? state.extra : null;
 }
+
+const isRentalTermArgs = (v: unknown): v is RentalTermArgs => v instanceof RentalTermArgs;
 
 /** A decimal id from the path, or null for anything else (the location then shows not-found). */
 function decimalId(text: string | undefined): number | null {
@@ -97,6 +97,11 @@ const buy = () => import('./buy_screens');
 const BuyActivationScreen = lazyScreen(buy, (m) => m.BuyActivationScreen);
 const PriceLadderScreen = lazyScreen(buy, (m) => m.PriceLadderScreen);
 
+const rentals = () => import('./rental_screens');
+const RentalsScreen = lazyScreen(rentals, (m) => m.RentalsScreen);
+const RentalTermScreen = lazyScreen(rentals, (m) => m.RentalTermScreen);
+const RentalDetailScreen = lazyScreen(rentals, (m) => m.RentalDetailScreen);
+
 const profile = () => import('./profile_screens');
 const ProfileScreen = lazyScreen(profile, (m) => m.ProfileScreen);
 const AccountScreen = lazyScreen(profile, (m) => m.AccountScreen);
@@ -115,11 +120,8 @@ const NotificationsScreen = lazyScreen(
   (m) => m.NotificationsScreen,
 );
 
-/** A route whose feature is not in the app yet: everything but the screen itself is real. */
-const pending = (title = '') => screen(<PlaceholderScreen title={title} />);
-
-/** The route table; `l10n` titles the placeholders. */
-function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
+/** The route table. */
+function appRoutes(): readonly TopLevelNode[] {
   const serviceOf = (state: RouteState) => recordOf(state, Service);
   const withServiceId = (state: RouteState, build: (serviceId: number) => ReactNode) => {
     const serviceId = decimalId(state.params.serviceId);
@@ -213,10 +215,14 @@ function appRoutes(l10n: () => AppLocalizations): readonly TopLevelNode[] {
     route('/withdrawals/new', () => screen(<CreateWithdrawalScreen />)),
     route('/withdrawals', () => screen(<WithdrawalsScreen />)),
     route('/notifications', () => screen(<NotificationsScreen />)),
-    route('/rentals', () => pending()),
-    // Its screen needs the term chosen in the rental catalog; without it there is nothing to show.
-    route('/rental-term', () => pending(), { redirect: () => '/home' }),
-    route('/rental/:id', () => pending()),
+    route('/rentals', () => screen(<RentalsScreen />)),
+    // The term travels by reference only: reached without one, there is nothing to show.
+    route(
+      '/rental-term',
+      (s) => (isRentalTermArgs(s.extra) ? screen(<RentalTermScreen args={s.extra} />) : null),
+      { redirect: (s) => (isRentalTermArgs(s.extra) ? null : '/home') },
+    ),
+    route('/rental/:id', (s) => screen(<RentalDetailScreen id={s.params.id ?? ''} />)),
     shell(
       (nav) => <HomeShell shell={nav} />,
       [
@@ -260,7 +266,7 @@ export function createAppRouter(ref: Ref, history?: HistoryAdapter): Router {
     (typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search);
   const router = createRouter({
     history,
-    routes: appRoutes(() => ref.read(appLocalizationsProvider)),
+    routes: appRoutes(),
     initialLocation: initialLocation(launchPath),
     redirect: ({ matchedLocation, matched }) =>
       appRedirect(ref.read(authControllerProvider), matchedLocation, matched),

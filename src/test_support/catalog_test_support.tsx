@@ -21,8 +21,11 @@ import { CatalogScreen } from '../features/catalog/presentation/catalog_screen';
 import type { EmailActivationsRepository } from '../features/email_activations/data/email_activations_repository';
 import type { EmailActivation } from '../features/email_activations/domain/email_activation';
 import { emailActivationsRepositoryProvider } from '../features/email_activations/presentation/email_activations_providers';
+import type { RentalsRepository } from '../features/rentals/data/rentals_repository';
+import { rentalsRepositoryProvider } from '../features/rentals/presentation/rentals_providers';
 import { FakeLifecycle } from './fake_lifecycle';
 import { FakeAuthController } from './fakes';
+import { fakeRentalsRepository } from './rentals_test_support';
 import {
   cleanupScreens,
   type MountedScreens,
@@ -63,7 +66,7 @@ export function fakeRepositories() {
     create: vi.fn(),
   };
   const emails = { list: vi.fn(async (_status: string) => page<EmailActivation>([])) };
-  return { catalog, activations, emails };
+  return { catalog, activations, emails, rentals: fakeRentalsRepository() };
 }
 
 export type FakeRepositories = ReturnType<typeof fakeRepositories>;
@@ -76,6 +79,8 @@ const stubs = [
   '/email-site',
   '/activation/:id',
   '/email-activation/:id',
+  '/rentals',
+  '/rental-term',
 ].map((path) => stubRoute(path, path));
 
 /** The catalog and buy screens over fakes, as the app routes them. */
@@ -121,6 +126,7 @@ export async function showCatalogScreens(
       emailActivationsRepositoryProvider.overrideWithValue(
         repos.emails as unknown as EmailActivationsRepository,
       ),
+      rentalsRepositoryProvider.overrideWithValue(repos.rentals as unknown as RentalsRepository),
     ],
   });
   return { ...mounted, auth: controller, lifecycle };

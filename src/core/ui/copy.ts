@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { AppLocalizations } from '../../l10n/generated/app_localizations';
 import { useL10n } from '../l10n/l10n';
 import { type Clipboard, clipboardProvider } from '../platform/clipboard';
 import { useWatch } from '../providers';
@@ -6,6 +7,8 @@ import type { OverlayHost } from './overlays/overlay_host';
 import { showToast } from './overlays/show_toast';
 import { useOverlayHost } from './overlays/use_overlay_host';
 import { useMountedRef } from './use_busy_action';
+
+const commonCopied = (l10n: AppLocalizations) => l10n.commonCopied;
 
 export interface CopyTarget {
   readonly clipboard: Clipboard;
@@ -25,8 +28,13 @@ export async function copy(target: CopyTarget, text: string): Promise<void> {
   if (target.isShown()) showToast(target.overlays, target.copiedMessage());
 }
 
-/** The screen's copy routine: `copy` bound to its clipboard, overlays, texts and life. */
-export function useCopy(): (text: string) => Promise<void> {
+/**
+ * The screen's copy routine: `copy` bound to its clipboard, overlays, texts and life; `message`
+ * picks the screen's own "copied" text.
+ */
+export function useCopy(
+  message: (l10n: AppLocalizations) => string = commonCopied,
+): (text: string) => Promise<void> {
   const clipboard = useWatch(clipboardProvider);
   const overlays = useOverlayHost();
   const l10n = useL10n();
@@ -37,11 +45,11 @@ export function useCopy(): (text: string) => Promise<void> {
         {
           clipboard,
           overlays,
-          copiedMessage: () => l10n.commonCopied,
+          copiedMessage: () => message(l10n),
           isShown: () => mounted.current,
         },
         text,
       ),
-    [clipboard, overlays, l10n, mounted],
+    [clipboard, overlays, l10n, mounted, message],
   );
 }

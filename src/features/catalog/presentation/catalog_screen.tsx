@@ -1,4 +1,4 @@
-import { mdiAt, mdiChevronRight, mdiMessageTextOutline, mdiWeb } from '@mdi/js';
+import { mdiAt, mdiChevronRight, mdiMessageTextOutline, mdiSimOutline, mdiWeb } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { normalizeSiteHost } from '../../../core/format/normalize_site_host';
 import { useL10n } from '../../../core/l10n/l10n';
@@ -13,6 +13,13 @@ import { SectionHeader } from '../../../core/ui/layout/section_header';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { currentUserProvider } from '../../auth/presentation/auth_controller';
+import { RentalCatalogSection } from '../../rentals/presentation/rental_catalog_section';
+import {
+  activeRentalsProvider,
+  isRentalCatalogOpen,
+  rentalCatalogOpenProvider,
+  rentalProductsProvider,
+} from '../../rentals/presentation/rentals_providers';
 import type { Service } from '../domain/service';
 import { ActiveOrderBanner } from './active_order_banner';
 import { CatalogHeader } from './catalog_header';
@@ -25,12 +32,6 @@ const SEARCH_DEBOUNCE_MS = 350;
 /** How close to the end of the page the next page is asked for. */
 const LOAD_MORE_WITHIN_PX = 500;
 
-/**
- * Number rentals are not sold yet: their catalog counts as closed, so there is no rent chip and
- * a `rent` mode browses as SMS.
- */
-const RENTALS_OPEN = false;
-
 /** The home tab: greeting, search, the catalog modes, the first active order and the services. */
 export function CatalogScreen() {
   const l10n = useL10n();
@@ -38,12 +39,13 @@ export function CatalogScreen() {
   const container = useContainer();
   const read = useRead();
   const user = useWatch(currentUserProvider);
+  const rentalsOpen = isRentalCatalogOpen(useWatch(rentalCatalogOpenProvider));
   const scroller = useRef<HTMLDivElement>(null);
   const [mode, setMode] = useState<CatalogMode>('sms');
   const [query, setQuery] = useState('');
   const [search, setSearch] = useState('');
 
-  const rentMode = isRentMode(mode, RENTALS_OPEN);
+  const rentMode = isRentMode(mode, rentalsOpen);
   const emailMode = mode === 'email';
   const type = catalogTypeOf(mode);
   const searching = search !== '';
@@ -73,13 +75,19 @@ export function CatalogScreen() {
   };
 
   const refresh = async () => {
+    if (rentMode) {
+      container.invalidate(rentalProductsProvider);
+      if (user !== null) container.invalidate(activeRentalsProvider);
+      await read(rentalProductsProvider.future).catch(() => {});
+      return;
+    }
     const paged = paginatedServicesProvider(type);
     container.invalidate(paged);
     container.invalidate(popularServicesProvider);
     await Promise.allSettled([read(paged.future), read(popularServicesProvider.future)]);
   };
 
-  const title = emailMode ? l10n.homeTitleEmail : l10n.homeTitleSms;
+  const title = rentMode ? l10n.rentHomeTitle : emailMode ? l10n.homeTitleEmail : l10n.homeTitleSms;
 
   return (
     <AppPage inTabShell spacing={16} controller={scroller} onRefresh={refresh}>
@@ -94,7 +102,7 @@ export function CatalogScreen() {
         <AppChip
           label={l10n.catalogSms}
           icon={mdiMessageTextOutline}
-          selected={mode === 'sms' || (mode === 'rent' && !RENTALS_OPEN)}
+          selected={mode === 'sms' || (mode === 'rent' && !rentalsOpen)}
           onTap={() => setMode('sms')}
         />
         <AppChip
@@ -103,20 +111,34 @@ export function CatalogScreen() {
           selected={emailMode}
           onTap={() => setMode('email')}
         />
+        {rentalsOpen && (
+          <AppChip
+            label={l10n.catalogRent}
+            icon={mdiSimOutline}
+            selected={rentMode}
+            onTap={() => setMode('rent')}
+          />
+        )}
       </div>
-      {user !== null && !searching && <ActiveOrderBanner />}
-      {emailMode && (
-        <OtherSiteCard
-          onOpen={() => void router.push(emailSiteLocation(normalizeSiteHost(query)))}
-        />
-      )}
-      {searching ? (
-        <SearchResults type={type} search={search} scroller={scroller} onOpen={openService} />
+      {rentMode ? (
+        <RentalCatalogSection search={search} />
       ) : (
         <>
-          {type === 'sms' && <PopularGrid onOpen={openService} />}
-          <SectionHeader title={l10n.homeAllServices} small />
-          <BrowseList type={type} scroller={scroller} onOpen={openService} />
+          {user !== null && !searching && <ActiveOrderBanner />}
+          {emailMode && (
+            <OtherSiteCard
+              onOpen={() => void router.push(emailSiteLocation(normalizeSiteHost(query)))}
+            />
+          )}
+          {searching ? (
+            <SearchResults type={type} search={search} scroller={scroller} onOpen={openService} />
+          ) : (
+            <>
+              {type === 'sms' && <PopularGrid onOpen={openService} />}
+              <SectionHeader title={l10n.homeAllServices} small />
+              <BrowseList type={type} scroller={scroller} onOpen={openService} />
+            </>
+          )}
         </>
       )}
     </AppPage>

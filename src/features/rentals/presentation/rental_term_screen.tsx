@@ -1,0 +1,224 @@
+import {
+  mdiCheckDecagramOutline,
+  mdiClockOutline,
+  mdiFlagOutline,
+  mdiShieldCheckOutline,
+  mdiTagOutline,
+} from '@mdi/js';
+import { type ReactNode, useState } from 'react';
+import { useFormatLocale } from '../../../core/format/format_locale';
+import { useL10n } from '../../../core/l10n/l10n';
+import { useContainer, useRead, useWatch } from '../../../core/providers';
+import { useRouter } from '../../../core/router';
+import { AppRoutes } from '../../../core/router/app_routes';
+import { AppButton } from '../../../core/ui/controls/app_button';
+import { Icon } from '../../../core/ui/controls/icon';
+import { Pill } from '../../../core/ui/controls/pill';
+import { AppPage } from '../../../core/ui/layout/app_page';
+import { TopBar } from '../../../core/ui/layout/top_bar';
+import { showSnack, useOverlayHost } from '../../../core/ui/overlays';
+import { Glass } from '../../../core/ui/surfaces/glass';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
+import { CoinAmount } from '../../../core/widgets/balance_chip';
+import { RemoteIcon } from '../../../core/widgets/remote_icon';
+import type { User } from '../../auth/domain/user';
+import { currentUserProvider } from '../../auth/presentation/auth_controller';
+import { rentalCoins } from '../domain/rental_coins';
+import type { RentalTerm, RentalTermArgs } from '../domain/rental_product';
+import {
+  rentalDate,
+  rentalEndFor,
+  rentalErrorText,
+  rentalPerDay,
+  rentalTerm,
+} from './rental_format';
+import styles from './rental_term_screen.module.css';
+import { ChoiceCard, FullRentalIcon } from './rental_widgets';
+import {
+  activeRentalsProvider,
+  rentalCountriesProvider,
+  rentalsRepositoryProvider,
+} from './rentals_providers';
+import { sortedTerms, type TermBadge, termBadges } from './term_badges';
+
+/** The terms of one product in one country, the cheapest and best-per-day marked, and renting. */
+export function RentalTermScreen({ args }: { readonly args: RentalTermArgs }) {
+  const { product, country } = args;
+  const l10n = useL10n();
+  const locale = useFormatLocale();
+  const router = useRouter();
+  const container = useContainer();
+  const read = useRead();
+  const overlays = useOverlayHost();
+  const user = useWatch(currentUserProvider);
+  const { busy, run, mounted } = useBusyAction();
+  const terms = sortedTerms(country.terms);
+  const badges = termBadges(terms);
+  const [chosenHours, setChosenHours] = useState(terms[0]?.hours);
+  const chosen = terms.find((t) => t.hours === chosenHours);
+  const label = product.serviceId === undefined ? l10n.rentAnyService : product.name;
+
+  const rent = (term: RentalTerm) => {
+    if (read(currentUserProvider) === null) {
+      void router.push('/login');
+      return;
+    }
+    void run(async () => {
+      try {
+        const rental = await read(rentalsRepositoryProvider).rent(
+          country.countryId,
+          term.hours,
+          term.price,
+          product.serviceId,
+        );
+        container.invalidate(activeRentalsProvider);
+        container.invalidate(currentUserProvider);
+        if (mounted.current) router.replace(AppRoutes.rental(rental.id));
+      } catch (error) {
+        if (!mounted.current) return;
+        showSnack(overlays, rentalErrorText(l10n, error), true);
+        container.invalidate(rentalCountriesProvider(product.serviceId));
+        router.pop();
+      }
+    });
+  };
+
+  return (
+    <AppPage
+      topBar={
+        <TopBar
+          title={country.name}
+          subtitle={`${label} · ${l10n.rentTermsCount(terms.length)}`}
+          leading={<RemoteIcon url={country.icon} size={40} fallbackIcon={mdiFlagOutline} />}
+        />
+      }
+      bottom={
+        chosen === undefined ? undefined : (
+          <Checkout
+            iconOf={
+              product.serviceId === undefined ? (
+                <FullRentalIcon size={32} />
+              ) : (
+                <RemoteIcon url={product.icon} size={32} fallbackLabel={product.name} />
+              )
+            }
+            line={`${label} · ${country.name} · ${rentalTerm(l10n, chosen.hours)}`}
+            ends={l10n.rentEndsOn(rentalDate(locale, rentalEndFor(chosen.hours)))}
+            term={chosen}
+            user={user}
+            busy={busy}
+            onRent={() => rent(chosen)}
+          />
+        )
+      }
+    >
+      <p className={styles.note}>
+        <Icon path={mdiClockOutline} size={16} />
+        {l10n.rentExtendAnyTime}
+      </p>
+      {terms.map((term, i) => (
+        <TermCard
+          key={term.hours}
+          term={term}
+          badge={badges[i] ?? null}
+          selected={term.hours === chosen?.hours}
+          onTap={() => setChosenHours(term.hours)}
+        />
+      ))}
+      <p className={styles.note}>
+        <Icon path={mdiShieldCheckOutline} size={16} />
+        {l10n.rentRefundShort}
+      </p>
+    </AppPage>
+  );
+}
+
+function TermCard({
+  term,
+  badge,
+  selected,
+  onTap,
+}: {
+  readonly term: RentalTerm;
+  readonly badge: TermBadge | null;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
+  const l10n = useL10n();
+  const locale = useFormatLocale();
+  const perDay = rentalPerDay(term.price, term.hours).toFixed(2);
+  const ends = rentalDate(locale, rentalEndFor(term.hours));
+  return (
+    <ChoiceCard
+      selected={selected}
+      onTap={onTap}
+      trailing={<CoinAmount amount={rentalCoins(term.price)} fontSize={17} gemSize={15} />}
+    >
+      <span className={styles.termTitle}>
+        <span className={styles.termLabel}>{rentalTerm(l10n, term.hours)}</span>
+        {badge === 'cheapest' && (
+          <Pill label={l10n.rentCheapest} tone="neutral" icon={mdiTagOutline} compact />
+        )}
+        {badge === 'bestPerDay' && (
+          <Pill label={l10n.rentBestPerDay} tone="neutral" icon={mdiCheckDecagramOutline} compact />
+        )}
+      </span>
+      <span className={styles.termMeta}>
+        {`${l10n.rentPerDay(perDay)} · ${l10n.rentEndsOn(ends)}`}
+      </span>
+    </ChoiceCard>
+  );
+}
+
+function Checkout({
+  iconOf,
+  line,
+  ends,
+  term,
+  user,
+  busy,
+  onRent,
+}: {
+  readonly iconOf: ReactNode;
+  readonly line: string;
+  readonly ends: string;
+  readonly term: RentalTerm;
+  readonly user: User | null;
+  readonly busy: boolean;
+  readonly onRent: () => void;
+}) {
+  const l10n = useL10n();
+  const price = rentalCoins(term.price);
+  const after = user === null ? null : user.coins - price;
+  return (
+    <Glass radius={24} inset={14} floating>
+      <div className={styles.summary}>
+        {iconOf}
+        <span className={styles.texts}>
+          <span className={styles.line}>{line}</span>
+          <span className={styles.meta}>{ends}</span>
+        </span>
+        {after !== null && (
+          <span className={styles.after}>
+            <span className={styles.afterLabel}>{l10n.rentBalanceAfter}</span>
+            <CoinAmount
+              amount={after}
+              fontSize={14}
+              color={after < 0 ? 'onDangerSoft' : undefined}
+            />
+          </span>
+        )}
+      </div>
+      <AppButton
+        label={user === null ? l10n.checkoutSignIn : l10n.rentRentFor}
+        trailing={
+          user === null ? undefined : <CoinAmount amount={price} fontSize={16} color="onPrimary" />
+        }
+        size="large"
+        expand
+        loading={busy}
+        onPressed={onRent}
+      />
+    </Glass>
+  );
+}
