@@ -44,11 +44,14 @@ export interface FirstScreenTarget {
   readonly selector: string;
   /** Playwright's wait for the same element, so a wrong selector fails loudly. */
   readonly waitFor: (page: Page) => Promise<void>;
+  /** Later moments of the same load, by name: the first frame showing each selector. */
+  readonly moments?: Readonly<Record<string, string>>;
 }
 
 declare global {
   interface Window {
     __benchShownAt?: number;
+    __benchMoments?: Record<string, number>;
   }
 }
 
@@ -57,7 +60,11 @@ declare global {
  * element exists with a size, so the figure is taken by the page's own clock. Kept as source
  * text: a function compiled here would carry the runner's helpers into the page.
  */
-function markFirstFrame(selector: string): string {
+function markFirstFrame(selector: string, moment?: string): string {
+  const record =
+    moment === undefined
+      ? 'window.__benchShownAt = performance.now();'
+      : `(window.__benchMoments ??= {})[${JSON.stringify(moment)}] = performance.now();`;
   return `(() => {
   const selector = ${JSON.stringify(selector)};
   let pending = false;
@@ -67,7 +74,7 @@ function markFirstFrame(selector: string): string {
     if (!element) return;
     const box = element.getBoundingClientRect();
     if (box.width > 0 && box.height > 0) {
-      window.__benchShownAt = performance.now();
+      ${record}
       observer.disconnect();
     } else {
       schedule();
@@ -102,9 +109,17 @@ export async function measureOnce(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     await page.addInitScript(markFirstFrame(target.selector));
+    const moments = Object.entries(target.moments ?? {});
+    for (const [name, selector] of moments)
+      await page.addInitScript(markFirstFrame(selector, name));
     await page.goto(target.url, { waitUntil: 'commit' });
     await target.waitFor(page);
     await page.waitForFunction(() => window.__benchShownAt !== undefined);
+    await page.waitForFunction(
+      (count) => Object.keys(window.__benchMoments ?? {}).length >= count,
+      moments.length,
+      { timeout: 15_000 },
+    );
     const metrics = (await cdp.send('Performance.getMetrics')).metrics;
     const engine: Record<string, number> = {};
     for (const [metric, label] of Object.entries(engineMetrics)) {
@@ -146,6 +161,9 @@ export async function measureOnce(
         .sort((a, b) => a.startTime - b.startTime)[0];
       if (api) split['first request'] = { start: api.startTime, end: api.responseEnd };
       split['first tab shown'] = { start: shownMs, end: shownMs };
+      for (const [name, at] of Object.entries(window.__benchMoments ?? {})) {
+        split[name] = { start: at, end: at };
+      }
       return { shownMs, assetPaths: assets.map(({ url }) => url.pathname), split };
     });
     return { ...run, engine };

@@ -213,7 +213,9 @@ async function firstScreen(): Promise<void> {
     const appFigures = await measureAll(
       {
         url: app.url,
-        selector: 'button[aria-label="Services"]',
+        // The tab bar's first tab, and the catalog's first popular service once its list came.
+        selector: 'nav[data-floating-bottom] button',
+        moments: { 'catalog shown': 'section button' },
         waitFor: (page) =>
           page.getByRole('button', { name: 'Services' }).waitFor({ state: 'visible' }),
       },

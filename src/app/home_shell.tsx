@@ -9,7 +9,7 @@ import {
   mdiWallet,
   mdiWalletOutline,
 } from '@mdi/js';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useL10n } from '../core/l10n/l10n';
 import { provider, useWatch } from '../core/providers';
 import type { NavigationShell } from '../core/router/route_table';
@@ -18,7 +18,6 @@ import { useKeyboardInset } from '../core/ui/overlays/keyboard_inset';
 import { GlassNavBar, type GlassNavItem } from '../core/ui/surfaces/glass_nav_bar';
 import { GemIcon } from '../core/widgets/gem_icon';
 import { InitialAvatar, initialOf } from '../core/widgets/initial_avatar';
-import { AppUpdateWatcher } from '../features/app_update/presentation/app_update_watcher';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -26,6 +25,12 @@ import {
 import { activeOrdersCountProvider } from '../features/orders/presentation/active_orders_count_provider';
 import styles from './home_shell.module.css';
 import { realtimeSyncProvider } from './realtime_sync';
+
+/** Offers updates; its code loads after the shell's first frame, which does not need it. */
+const AppUpdateWatcher = lazy(async () => ({
+  default: (await import('../features/app_update/presentation/app_update_watcher'))
+    .AppUpdateWatcher,
+}));
 
 /** The active-order badge, counted only while someone is signed in. */
 const shellBadgeProvider = provider((ref) =>
@@ -81,9 +86,10 @@ export function HomeShell({ shell }: { readonly shell: NavigationShell }) {
 
   return (
     <div className={styles.shell}>
-      <div className={styles.body}>
-        <AppUpdateWatcher>{shell.view}</AppUpdateWatcher>
-      </div>
+      <div className={styles.body}>{shell.view}</div>
+      <Suspense fallback={null}>
+        <AppUpdateWatcher />
+      </Suspense>
       <GlassNavBar
         items={items}
         currentIndex={shell.currentIndex}

@@ -6,10 +6,10 @@ import { appUpdateControllerProvider } from './app_update_controller';
 import { showAppUpdateDialog } from './app_update_dialog';
 
 /**
- * Shows its child unchanged and offers the update dialog whenever the update controller's state
+ * Shows its child (if any) unchanged and offers the update dialog whenever the update controller's state
  * asks for it, one dialog at a time. Being the controller's first reader, it starts the checks.
  */
-export function AppUpdateWatcher({ children }: { readonly children: ReactNode }) {
+export function AppUpdateWatcher({ children = null }: { readonly children?: ReactNode }) {
   const container = useContainer();
   const host = useOverlayHost();
   /** A dialog of this watcher is open or about to open. */

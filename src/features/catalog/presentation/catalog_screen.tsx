@@ -1,5 +1,5 @@
 import { mdiAt, mdiChevronRight, mdiMessageTextOutline, mdiSimOutline, mdiWeb } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { normalizeSiteHost } from '../../../core/format/normalize_site_host';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
@@ -13,7 +13,6 @@ import { SectionHeader } from '../../../core/ui/layout/section_header';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { currentUserProvider } from '../../auth/presentation/auth_controller';
-import { RentalCatalogSection } from '../../rentals/presentation/rental_catalog_section';
 import {
   activeRentalsProvider,
   isRentalCatalogOpen,
@@ -31,6 +30,11 @@ import { BrowseList, PopularGrid, SearchResults } from './service_lists';
 const SEARCH_DEBOUNCE_MS = 350;
 /** How close to the end of the page the next page is asked for. */
 const LOAD_MORE_WITHIN_PX = 500;
+
+/** The rent mode's section: its code loads when the mode is first shown, not with the home tab. */
+const RentalCatalogSection = lazy(async () => ({
+  default: (await import('../../rentals/presentation/rental_catalog_section')).RentalCatalogSection,
+}));
 
 /** The home tab: greeting, search, the catalog modes, the first active order and the services. */
 export function CatalogScreen() {
@@ -121,7 +125,9 @@ export function CatalogScreen() {
         )}
       </div>
       {rentMode ? (
-        <RentalCatalogSection search={search} />
+        <Suspense fallback={null}>
+          <RentalCatalogSection search={search} />
+        </Suspense>
       ) : (
         <>
           {user !== null && !searching && <ActiveOrderBanner />}

@@ -46,6 +46,10 @@ async function rentMode(
   const shown = await showCatalogScreens('/home', auth, repos);
   await advance();
   fireEvent.click(chip('Rent') as HTMLElement);
+  // The section's code loads on demand; here it is already loaded, so one more turn shows it.
+  await act(async () => {
+    await import('./rental_catalog_section');
+  });
   await advance();
   return { ...shown, repos };
 }
