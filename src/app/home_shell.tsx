@@ -9,7 +9,7 @@ import {
   mdiWallet,
   mdiWalletOutline,
 } from '@mdi/js';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useL10n } from '../core/l10n/l10n';
 import { provider, useWatch } from '../core/providers';
 import type { NavigationShell } from '../core/router/route_table';
@@ -31,6 +31,23 @@ const AppUpdateWatcher = lazy(async () => ({
   default: (await import('../features/app_update/presentation/app_update_watcher'))
     .AppUpdateWatcher,
 }));
+
+/** False until the shell's first frame has been drawn. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before that frame is drawn; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+}
 
 /** The active-order badge, counted only while someone is signed in. */
 const shellBadgeProvider = provider((ref) =>
@@ -54,6 +71,7 @@ export function HomeShell({ shell }: { readonly shell: NavigationShell }) {
   const user = useWatch(currentUserProvider);
   const initial = initialOf(user?.name);
   const keyboardOpen = useKeyboardInset() > 0;
+  const afterFirstFrame = useAfterFirstFrame();
 
   const items = useMemo<readonly GlassNavItem[]>(
     () => [
@@ -87,9 +105,11 @@ export function HomeShell({ shell }: { readonly shell: NavigationShell }) {
   return (
     <div className={styles.shell}>
       <div className={styles.body}>{shell.view}</div>
-      <Suspense fallback={null}>
-        <AppUpdateWatcher />
-      </Suspense>
+      {afterFirstFrame && (
+        <Suspense fallback={null}>
+          <AppUpdateWatcher />
+        </Suspense>
+      )}
       <GlassNavBar
         items={items}
         currentIndex={shell.currentIndex}
