@@ -257,7 +257,7 @@ function iso(ms: number): string {
 }
 
 function iconOf(product: FakeProduct, origin: string): string | undefined {
-  return product.ident === null ? undefined : `${origin}/fake-icons/services/${product.ident}.svg`;
+  return product.ident === null ? undefined : `${origin}/fake-icons/services/${product.ident}.png`;
 }
 
 function countryJson(country: FakeRentalCountry, origin: string): Record<string, unknown> {
@@ -265,7 +265,7 @@ function countryJson(country: FakeRentalCountry, origin: string): Record<string,
     id: country.id,
     name: country.name,
     phone_code: country.phoneCode,
-    ...(country.hasFlag ? { icon: `${origin}/fake-icons/flags/${country.id}.svg` } : {}),
+    ...(country.hasFlag ? { icon: `${origin}/fake-icons/flags/${country.id}.png` } : {}),
   };
 }
 

@@ -9,6 +9,7 @@ import { AppPalette } from './app_palette';
 import { reduceTransparencyProvider } from './reduce_transparency';
 import { themeControllerProvider } from './theme_controller';
 import { ThemeDocumentSync } from './theme_document';
+import './base.css';
 import { usePalette } from './use_palette';
 
 const root = document.documentElement;
@@ -45,6 +46,25 @@ describe('ThemeDocumentSync', () => {
     // System leaves the choice to the style sheet's media query.
     expect(root.hasAttribute('data-theme')).toBe(false);
     expect(root.hasAttribute('data-reduce-transparency')).toBe(false);
+  });
+  it('turns the fades of surfaces off while a theme change is drawn, not at start-up', async () => {
+    const container = await containerWith({ theme_mode: 'dark' });
+    render(
+      <ProviderScope container={container}>
+        <ThemeDocumentSync />
+        <div data-testid="card" style={{ transition: 'background-color 200ms' }} />
+      </ProviderScope>,
+    );
+    const card = screen.getByTestId('card');
+    expect(root.hasAttribute('data-theme-switching')).toBe(false);
+    await act(() => container.read(themeControllerProvider.notifier).setThemeMode('light'));
+    expect(root.hasAttribute('data-theme-switching')).toBe(true);
+    expect(getComputedStyle(card).transitionDuration).toBe('0s');
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    await frame();
+    await frame();
+    expect(root.hasAttribute('data-theme-switching')).toBe(false);
+    expect(getComputedStyle(card).transitionDuration).toBe('0.2s');
   });
 });
 
