@@ -15,10 +15,10 @@ import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
-import { Icon } from '../../../core/ui/controls/icon';
 import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
+import { NoteLine } from '../../../core/ui/layout/note_line';
 import { StateView } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { showAppDialog, showSnack } from '../../../core/ui/overlays';
@@ -217,11 +217,11 @@ export function PriceLadderScreen({
         <OperatorField chosen={operator} onTap={() => void chooseOperator()} />
       )}
       {operator && (
-        <Note icon={mdiInformationOutline}>
+        <NoteLine icon={mdiInformationOutline}>
           {shown > 0
             ? l10n.ladderOperatorFiltered(shown, view.inStockTiers.length)
             : l10n.ladderOperatorNone}
-        </Note>
+        </NoteLine>
       )}
       {shown >= 2 && (
         <SegmentedSwitch
@@ -232,9 +232,9 @@ export function PriceLadderScreen({
         />
       )}
       {someRecommended && (
-        <Note icon={mdiAutoFix} hint>
+        <NoteLine icon={mdiAutoFix} hint>
           {l10n.ladderRecommendedHint}
-        </Note>
+        </NoteLine>
       )}
       {shown === 0 && !operator && (
         <StateView
@@ -257,7 +257,7 @@ export function PriceLadderScreen({
           ))}
         </fieldset>
       )}
-      {shown >= 2 && <Note icon={mdiShieldCheckOutline}>{l10n.ladderRefundNote}</Note>}
+      {shown >= 2 && <NoteLine icon={mdiShieldCheckOutline}>{l10n.ladderRefundNote}</NoteLine>}
     </AppPage>
   );
 }
@@ -270,22 +270,4 @@ function tileKeys(tiers: readonly PriceTier[]): [string, PriceTier][] {
     seen.set(tier.priceCoins, n + 1);
     return [`${tier.priceCoins}:${n}`, tier];
   });
-}
-
-/** A notice, hint or note line: an icon and a short text. */
-function Note({
-  icon,
-  hint = false,
-  children,
-}: {
-  readonly icon: string;
-  readonly hint?: boolean;
-  readonly children: string;
-}) {
-  return (
-    <p className={hint ? `${styles.note} ${styles.hint}` : styles.note}>
-      <Icon path={icon} size={16} />
-      <span>{children}</span>
-    </p>
-  );
 }
