@@ -11,6 +11,7 @@ import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
+import { ChoiceCard } from '../../../core/ui/controls/choice_card';
 import { Pill } from '../../../core/ui/controls/pill';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { NoteLine } from '../../../core/ui/layout/note_line';
@@ -32,7 +33,7 @@ import {
   rentalTerm,
 } from './rental_format';
 import styles from './rental_term_screen.module.css';
-import { ChoiceCard, FullRentalIcon } from './rental_widgets';
+import { FullRentalIcon } from './rental_widgets';
 import {
   activeRentalsProvider,
   rentalCountriesProvider,
