@@ -4,12 +4,9 @@ import {
   mdiFlag,
   mdiInformationOutline,
   mdiPackageVariantClosed,
-  mdiPlus,
   mdiShieldCheckOutline,
-  mdiWalletOutline,
 } from '@mdi/js';
 import { type ReactNode, useState } from 'react';
-import { formatCoins } from '../../../core/format/format_coins';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
@@ -21,10 +18,11 @@ import { LoadingBlock } from '../../../core/ui/layout/loading_block';
 import { NoteLine } from '../../../core/ui/layout/note_line';
 import { StateView } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
-import { showAppDialog, showSnack } from '../../../core/ui/overlays';
+import { showSnack } from '../../../core/ui/overlays';
 import { useOverlayHost } from '../../../core/ui/overlays/use_overlay_host';
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
+import { promptTopUp as promptTopUpDialog } from '../../../core/widgets/top_up_prompt';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -124,19 +122,16 @@ export function PriceLadderScreen({
     return <AppPage topBar={topBar}>{body}</AppPage>;
   }
 
-  const promptTopUp = (price: number, balance: number) => {
-    void showAppDialog(host, {
-      title: l10n.buyInsufficientCoins,
-      body: l10n.buyNotEnoughBody(formatCoins(price, locale), formatCoins(balance, locale)),
-      icon: mdiWalletOutline,
-      confirmLabel: l10n.buyTopUp,
-      confirmIcon: mdiPlus,
-      cancelLabel: l10n.commonClose,
-      tone: 'amber',
-    }).then((confirmed) => {
-      if (confirmed && mounted.current) router.go('/wallet');
+  const promptTopUp = (price: number, balance: number) =>
+    void promptTopUpDialog({
+      overlays: host,
+      router,
+      l10n,
+      formatLocale: locale,
+      price,
+      balance,
+      isShown: () => mounted.current,
     });
-  };
 
   const buy = () => {
     const tier = view.selected;
