@@ -16,7 +16,7 @@ import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
 import { NoteLine } from '../../../core/ui/layout/note_line';
-import { StateView } from '../../../core/ui/layout/state_view';
+import { LoadErrorState, StateView } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { showSnack } from '../../../core/ui/overlays';
 import { useOverlayHost } from '../../../core/ui/overlays/use_overlay_host';
@@ -39,7 +39,6 @@ import { OfferTile } from './offer_tile';
 import { OperatorField, pickOperator } from './operator_picker';
 import { ladderView } from './price_ladder';
 import styles from './price_ladder_screen.module.css';
-import { PricesLoadError } from './prices_load_error';
 import { purchaseExpectationsProvider } from './purchase_expectations';
 
 export interface PriceLadderScreenProps {
@@ -105,7 +104,7 @@ export function PriceLadderScreen({
   if (!country) {
     let body: ReactNode;
     if (prices.value === undefined && prices.hasError) {
-      body = <PricesLoadError onRetry={() => container.invalidate(pricesProvider)} />;
+      body = <LoadErrorState onRetry={() => container.invalidate(pricesProvider)} />;
     } else if (prices.value === undefined) {
       body = <LoadingBlock count={5} />;
     } else {
