@@ -1,10 +1,8 @@
-import { mdiCloudOffOutline, mdiRefresh } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { useL10n } from '../l10n/l10n';
 import { ApiException } from '../network/api_exception';
 import type { AsyncValue } from '../providers';
 import { Spinner } from '../ui/controls/spinner';
-import { StateView } from '../ui/layout/state_view';
+import { LoadErrorState } from '../ui/layout/state_view';
 import styles from './async_value_view.module.css';
 
 export interface AsyncValueViewProps<T> {
@@ -42,19 +40,10 @@ export interface ErrorRetryProps {
 
 /** A centred load failure with a retry button. */
 export function ErrorRetry({ error, onRetry }: ErrorRetryProps) {
-  const l10n = useL10n();
   return (
     <div className={styles.error}>
       <div className={styles.errorInner}>
-        <StateView
-          isError
-          icon={mdiCloudOffOutline}
-          title={l10n.commonLoadErrorTitle}
-          message={errorText(error)}
-          actionLabel={l10n.commonRetry}
-          actionIcon={mdiRefresh}
-          onAction={onRetry}
-        />
+        <LoadErrorState message={errorText(error)} onRetry={onRetry} />
       </div>
     </div>
   );

@@ -66,14 +66,25 @@ export function StateView({
   );
 }
 
-/** The error state of a screen whose data did not load: "Could not load this" and a retry. */
-export function LoadErrorState({ onRetry }: { readonly onRetry: () => void }) {
+/**
+ * The error state of a screen whose data did not load: "Could not load this" (or the screen's
+ * own title and message) and a retry.
+ */
+export function LoadErrorState({
+  onRetry,
+  title,
+  message,
+}: {
+  readonly onRetry: () => void;
+  readonly title?: string;
+  readonly message?: string;
+}) {
   const l10n = useL10n();
   return (
     <StateView
       icon={mdiCloudOffOutline}
-      title={l10n.commonLoadErrorTitle}
-      message={l10n.commonLoadErrorBody}
+      title={title ?? l10n.commonLoadErrorTitle}
+      message={message ?? l10n.commonLoadErrorBody}
       actionLabel={l10n.commonRetry}
       actionIcon={mdiRefresh}
       onAction={onRetry}

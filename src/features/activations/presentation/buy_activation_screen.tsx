@@ -9,7 +9,7 @@ import { AppSearchField } from '../../../core/ui/controls/app_search_field';
 import { Spinner } from '../../../core/ui/controls/spinner';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
-import { StateView } from '../../../core/ui/layout/state_view';
+import { LoadErrorState, StateView } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
@@ -27,7 +27,6 @@ import {
 } from './country_list';
 import { COUNTRY_ROW_HEIGHT, CountryRow } from './country_row';
 import { HighlightStrip } from './highlight_strip';
-import { PricesLoadError } from './prices_load_error';
 import { VerificationTypePicker } from './verification_type_picker';
 
 const PAGE_ROWS = 40;
@@ -140,7 +139,7 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
       </div>
       {prices.when({
         loading: () => <LoadingBlock count={6} />,
-        error: () => <PricesLoadError onRetry={() => container.invalidate(pricesProvider)} />,
+        error: () => <LoadErrorState onRetry={() => container.invalidate(pricesProvider)} />,
         data: (list) => (
           <CountryList
             prices={list}

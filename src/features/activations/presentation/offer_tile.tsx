@@ -1,12 +1,7 @@
-import {
-  mdiCheck,
-  mdiCheckDecagramOutline,
-  mdiStarOutline,
-  mdiTagOutline,
-  mdiTimerOutline,
-} from '@mdi/js';
+import { mdiCheckDecagramOutline, mdiStarOutline, mdiTagOutline, mdiTimerOutline } from '@mdi/js';
 import { formatStock } from '../../../core/format/format_stock';
 import { useL10n } from '../../../core/l10n/l10n';
+import { ChoiceCard } from '../../../core/ui/controls/choice_card';
 import { Icon } from '../../../core/ui/controls/icon';
 import { Pill, type PillTone } from '../../../core/ui/controls/pill';
 import { SignalBars } from '../../../core/ui/controls/signal_bars';
@@ -24,15 +19,6 @@ const badgeLooks: Readonly<
   reliable: { tone: 'soft', icon: mdiCheckDecagramOutline, label: (l) => l.badgeReliable },
 };
 
-/** A round mark, filled with a check when on. */
-export function Radio({ on }: { readonly on: boolean }) {
-  return (
-    <span className={on ? `${styles.radio} ${styles.radioOn}` : styles.radio} aria-hidden="true">
-      {on && <Icon path={mdiCheck} size={14} />}
-    </span>
-  );
-}
-
 export interface OfferTileProps {
   readonly tier: PriceTier;
   readonly selected: boolean;
@@ -48,48 +34,45 @@ export function OfferTile({ tier, selected, badges, anyStatistics, onTap }: Offe
   const hasRate = tier.deliveryRate !== undefined;
   const hasTime = tier.avgDeliverySeconds !== undefined;
   return (
-    <button
-      type="button"
-      className={selected ? `${styles.tile} ${styles.selected}` : styles.tile}
-      aria-pressed={selected}
-      onClick={onTap}
+    <ChoiceCard
+      selected={selected}
+      onTap={onTap}
+      trailing={
+        hasRate || hasTime ? (
+          <span className={styles.figures}>
+            {hasRate && (
+              <span className={styles.figure}>
+                {tier.deliveryBars !== undefined && <SignalBars level={tier.deliveryBars} />}
+                {`${Math.round(tier.deliveryRate ?? 0)}%`}
+              </span>
+            )}
+            {hasTime && (
+              <span className={styles.figure}>
+                <Icon path={mdiTimerOutline} size={13} />
+                {waitLabel(l10n, tier.avgDeliverySeconds ?? 0)}
+              </span>
+            )}
+          </span>
+        ) : (
+          anyStatistics && <span className={styles.noStats}>{l10n.ladderNoStats}</span>
+        )
+      }
     >
-      <Radio on={selected} />
-      <span className={styles.middle}>
-        <span className={styles.priceRow}>
-          <CoinAmount amount={tier.priceCoins} fontSize={17} gemSize={15} />
-          {badges.map((badge) => (
-            <Pill
-              key={badge}
-              label={badgeLooks[badge].label(l10n)}
-              tone={badgeLooks[badge].tone}
-              icon={badgeLooks[badge].icon}
-              compact
-            />
-          ))}
-        </span>
-        <span className={styles.stock}>
-          {l10n.buyAvailable(formatStock(tier.count, l10n.localeName))}
-        </span>
+      <span className={styles.priceRow}>
+        <CoinAmount amount={tier.priceCoins} fontSize={17} gemSize={15} />
+        {badges.map((badge) => (
+          <Pill
+            key={badge}
+            label={badgeLooks[badge].label(l10n)}
+            tone={badgeLooks[badge].tone}
+            icon={badgeLooks[badge].icon}
+            compact
+          />
+        ))}
       </span>
-      {hasRate || hasTime ? (
-        <span className={styles.figures}>
-          {hasRate && (
-            <span className={styles.figure}>
-              {tier.deliveryBars !== undefined && <SignalBars level={tier.deliveryBars} />}
-              {`${Math.round(tier.deliveryRate ?? 0)}%`}
-            </span>
-          )}
-          {hasTime && (
-            <span className={styles.figure}>
-              <Icon path={mdiTimerOutline} size={13} />
-              {waitLabel(l10n, tier.avgDeliverySeconds ?? 0)}
-            </span>
-          )}
-        </span>
-      ) : (
-        anyStatistics && <span className={styles.noStats}>{l10n.ladderNoStats}</span>
-      )}
-    </button>
+      <span className={styles.stock}>
+        {l10n.buyAvailable(formatStock(tier.count, l10n.localeName))}
+      </span>
+    </ChoiceCard>
   );
 }

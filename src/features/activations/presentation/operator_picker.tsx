@@ -2,6 +2,7 @@ import { mdiChevronDown, mdiRadioTower } from '@mdi/js';
 import { useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { AppSearchField } from '../../../core/ui/controls/app_search_field';
+import { ChoiceMark } from '../../../core/ui/controls/choice_card';
 import { Icon } from '../../../core/ui/controls/icon';
 import { Pill } from '../../../core/ui/controls/pill';
 import { SignalBars } from '../../../core/ui/controls/signal_bars';
@@ -10,7 +11,6 @@ import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { OperatorOption } from '../domain/country_prices';
-import { Radio } from './offer_tile';
 import styles from './operator_picker.module.css';
 
 /** Above this many operators the sheet offers a search. */
@@ -140,7 +140,7 @@ function OperatorRow({
 }) {
   return (
     <button type="button" className={styles.row} aria-pressed={selected} onClick={onTap}>
-      <Radio on={selected} />
+      <ChoiceMark on={selected} />
       <span className={styles.rowName}>{label}</span>
       {bars !== undefined && <SignalBars level={bars} />}
     </button>

@@ -4,27 +4,25 @@ import {
   mdiFlag,
   mdiInformationOutline,
   mdiPackageVariantClosed,
-  mdiPlus,
   mdiShieldCheckOutline,
-  mdiWalletOutline,
 } from '@mdi/js';
 import { type ReactNode, useState } from 'react';
-import { formatCoins } from '../../../core/format/format_coins';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
-import { Icon } from '../../../core/ui/controls/icon';
 import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
-import { StateView } from '../../../core/ui/layout/state_view';
+import { NoteLine } from '../../../core/ui/layout/note_line';
+import { LoadErrorState, StateView } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
-import { showAppDialog, showSnack } from '../../../core/ui/overlays';
+import { showSnack } from '../../../core/ui/overlays';
 import { useOverlayHost } from '../../../core/ui/overlays/use_overlay_host';
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
+import { promptTopUp as promptTopUpDialog } from '../../../core/widgets/top_up_prompt';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -41,7 +39,6 @@ import { OfferTile } from './offer_tile';
 import { OperatorField, pickOperator } from './operator_picker';
 import { ladderView } from './price_ladder';
 import styles from './price_ladder_screen.module.css';
-import { PricesLoadError } from './prices_load_error';
 import { purchaseExpectationsProvider } from './purchase_expectations';
 
 export interface PriceLadderScreenProps {
@@ -107,7 +104,7 @@ export function PriceLadderScreen({
   if (!country) {
     let body: ReactNode;
     if (prices.value === undefined && prices.hasError) {
-      body = <PricesLoadError onRetry={() => container.invalidate(pricesProvider)} />;
+      body = <LoadErrorState onRetry={() => container.invalidate(pricesProvider)} />;
     } else if (prices.value === undefined) {
       body = <LoadingBlock count={5} />;
     } else {
@@ -124,19 +121,16 @@ export function PriceLadderScreen({
     return <AppPage topBar={topBar}>{body}</AppPage>;
   }
 
-  const promptTopUp = (price: number, balance: number) => {
-    void showAppDialog(host, {
-      title: l10n.buyInsufficientCoins,
-      body: l10n.buyNotEnoughBody(formatCoins(price, locale), formatCoins(balance, locale)),
-      icon: mdiWalletOutline,
-      confirmLabel: l10n.buyTopUp,
-      confirmIcon: mdiPlus,
-      cancelLabel: l10n.commonClose,
-      tone: 'amber',
-    }).then((confirmed) => {
-      if (confirmed && mounted.current) router.go('/wallet');
+  const promptTopUp = (price: number, balance: number) =>
+    void promptTopUpDialog({
+      overlays: host,
+      router,
+      l10n,
+      formatLocale: locale,
+      price,
+      balance,
+      isShown: () => mounted.current,
     });
-  };
 
   const buy = () => {
     const tier = view.selected;
@@ -217,11 +211,11 @@ export function PriceLadderScreen({
         <OperatorField chosen={operator} onTap={() => void chooseOperator()} />
       )}
       {operator && (
-        <Note icon={mdiInformationOutline}>
+        <NoteLine icon={mdiInformationOutline}>
           {shown > 0
             ? l10n.ladderOperatorFiltered(shown, view.inStockTiers.length)
             : l10n.ladderOperatorNone}
-        </Note>
+        </NoteLine>
       )}
       {shown >= 2 && (
         <SegmentedSwitch
@@ -232,9 +226,9 @@ export function PriceLadderScreen({
         />
       )}
       {someRecommended && (
-        <Note icon={mdiAutoFix} hint>
+        <NoteLine icon={mdiAutoFix} hint>
           {l10n.ladderRecommendedHint}
-        </Note>
+        </NoteLine>
       )}
       {shown === 0 && !operator && (
         <StateView
@@ -257,7 +251,7 @@ export function PriceLadderScreen({
           ))}
         </fieldset>
       )}
-      {shown >= 2 && <Note icon={mdiShieldCheckOutline}>{l10n.ladderRefundNote}</Note>}
+      {shown >= 2 && <NoteLine icon={mdiShieldCheckOutline}>{l10n.ladderRefundNote}</NoteLine>}
     </AppPage>
   );
 }
@@ -270,22 +264,4 @@ function tileKeys(tiers: readonly PriceTier[]): [string, PriceTier][] {
     seen.set(tier.priceCoins, n + 1);
     return [`${tier.priceCoins}:${n}`, tier];
   });
-}
-
-/** A notice, hint or note line: an icon and a short text. */
-function Note({
-  icon,
-  hint = false,
-  children,
-}: {
-  readonly icon: string;
-  readonly hint?: boolean;
-  readonly children: string;
-}) {
-  return (
-    <p className={hint ? `${styles.note} ${styles.hint}` : styles.note}>
-      <Icon path={icon} size={16} />
-      <span>{children}</span>
-    </p>
-  );
 }

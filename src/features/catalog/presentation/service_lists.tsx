@@ -1,10 +1,4 @@
-import {
-  mdiChevronRight,
-  mdiCloudOffOutline,
-  mdiMagnifyRemoveOutline,
-  mdiPackageVariantClosed,
-  mdiRefresh,
-} from '@mdi/js';
+import { mdiChevronRight, mdiMagnifyRemoveOutline, mdiPackageVariantClosed } from '@mdi/js';
 import type { RefObject } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useWatch } from '../../../core/providers';
@@ -12,7 +6,7 @@ import { Icon } from '../../../core/ui/controls/icon';
 import { Spinner } from '../../../core/ui/controls/spinner';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
 import { SectionHeader } from '../../../core/ui/layout/section_header';
-import { StateView } from '../../../core/ui/layout/state_view';
+import { LoadErrorState, StateView } from '../../../core/ui/layout/state_view';
 import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { Pressable } from '../../../core/ui/surfaces/pressable';
@@ -119,14 +113,10 @@ export function PopularGrid({ onOpen }: { readonly onOpen: (service: Service) =>
 function LoadError({ onRetry }: { readonly onRetry: () => void }) {
   const l10n = useL10n();
   return (
-    <StateView
-      icon={mdiCloudOffOutline}
+    <LoadErrorState
       title={l10n.homeLoadErrorTitle}
       message={l10n.homeLoadErrorBody}
-      actionLabel={l10n.commonRetry}
-      actionIcon={mdiRefresh}
-      onAction={onRetry}
-      isError
+      onRetry={onRetry}
     />
   );
 }

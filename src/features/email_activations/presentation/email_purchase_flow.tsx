@@ -1,6 +1,5 @@
-import { mdiKey, mdiPlus, mdiWallet } from '@mdi/js';
+import { mdiKey, mdiWallet } from '@mdi/js';
 import { useMemo } from 'react';
-import { formatCoins } from '../../../core/format/format_coins';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { formatStock } from '../../../core/format/format_stock';
 import { useL10n } from '../../../core/l10n/l10n';
@@ -11,7 +10,6 @@ import { AppRoutes } from '../../../core/router/app_routes';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import {
   type OverlayHost,
-  showAppDialog,
   showAppSheet,
   showBlockingProgress,
   showToast,
@@ -19,6 +17,7 @@ import {
 } from '../../../core/ui/overlays';
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
+import { promptTopUp as promptTopUpDialog } from '../../../core/widgets/top_up_prompt';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import {
   authControllerProvider,
@@ -141,25 +140,12 @@ async function answerRefusal(
 }
 
 /** The not-enough-coins dialog; confirmed, it switches to the wallet tab. */
-export async function promptTopUp(
+export function promptTopUp(
   screen: PurchaseScreen,
   priceCoins: number,
   balance: number,
 ): Promise<void> {
-  const { l10n, formatLocale } = screen;
-  const confirmed = await showAppDialog(screen.overlays, {
-    title: l10n.buyInsufficientCoins,
-    body: l10n.buyNotEnoughBody(
-      formatCoins(priceCoins, formatLocale),
-      formatCoins(balance, formatLocale),
-    ),
-    icon: mdiWallet,
-    tone: 'amber',
-    confirmLabel: l10n.buyTopUp,
-    confirmIcon: mdiPlus,
-    cancelLabel: l10n.commonClose,
-  });
-  if (confirmed && screen.isShown()) screen.router.go('/wallet');
+  return promptTopUpDialog({ ...screen, price: priceCoins, balance, icon: mdiWallet });
 }
 
 export interface EmailPurchaseOffer {

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { AppButton } from '../../../core/ui/controls/app_button';
+import { ChoiceCard } from '../../../core/ui/controls/choice_card';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
 import { rentalCoins } from '../domain/rental_coins';
 import type { RentalExtendOption } from '../domain/rental_product';
 import styles from './extend_picker.module.css';
 import { rentalDate, rentalEndFor, rentalTerm } from './rental_format';
-import { ChoiceCard } from './rental_widgets';
 
 export interface ExtendPickerProps {
   readonly offers: readonly RentalExtendOption[];

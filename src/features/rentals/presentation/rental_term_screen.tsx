@@ -11,15 +11,15 @@ import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
-import { AppButton } from '../../../core/ui/controls/app_button';
-import { Icon } from '../../../core/ui/controls/icon';
+import { ChoiceCard } from '../../../core/ui/controls/choice_card';
 import { Pill } from '../../../core/ui/controls/pill';
 import { AppPage } from '../../../core/ui/layout/app_page';
+import { NoteLine } from '../../../core/ui/layout/note_line';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { showSnack, useOverlayHost } from '../../../core/ui/overlays';
-import { Glass } from '../../../core/ui/surfaces/glass';
 import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
+import { CheckoutPanel } from '../../../core/widgets/checkout_panel';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
 import type { User } from '../../auth/domain/user';
 import { currentUserProvider } from '../../auth/presentation/auth_controller';
@@ -33,7 +33,7 @@ import {
   rentalTerm,
 } from './rental_format';
 import styles from './rental_term_screen.module.css';
-import { ChoiceCard, FullRentalIcon } from './rental_widgets';
+import { FullRentalIcon } from './rental_widgets';
 import {
   activeRentalsProvider,
   rentalCountriesProvider,
@@ -112,10 +112,7 @@ export function RentalTermScreen({ args }: { readonly args: RentalTermArgs }) {
         )
       }
     >
-      <p className={styles.note}>
-        <Icon path={mdiClockOutline} size={16} />
-        {l10n.rentExtendAnyTime}
-      </p>
+      <NoteLine icon={mdiClockOutline}>{l10n.rentExtendAnyTime}</NoteLine>
       {terms.map((term, i) => (
         <TermCard
           key={term.hours}
@@ -125,10 +122,7 @@ export function RentalTermScreen({ args }: { readonly args: RentalTermArgs }) {
           onTap={() => setChosenHours(term.hours)}
         />
       ))}
-      <p className={styles.note}>
-        <Icon path={mdiShieldCheckOutline} size={16} />
-        {l10n.rentRefundShort}
-      </p>
+      <NoteLine icon={mdiShieldCheckOutline}>{l10n.rentRefundShort}</NoteLine>
     </AppPage>
   );
 }
@@ -191,34 +185,17 @@ function Checkout({
   const price = rentalCoins(term.price);
   const after = user === null ? null : user.coins - price;
   return (
-    <Glass radius={24} inset={14} floating>
-      <div className={styles.summary}>
-        {iconOf}
-        <span className={styles.texts}>
-          <span className={styles.line}>{line}</span>
-          <span className={styles.meta}>{ends}</span>
-        </span>
-        {after !== null && (
-          <span className={styles.after}>
-            <span className={styles.afterLabel}>{l10n.rentBalanceAfter}</span>
-            <CoinAmount
-              amount={after}
-              fontSize={14}
-              color={after < 0 ? 'onDangerSoft' : undefined}
-            />
-          </span>
-        )}
-      </div>
-      <AppButton
-        label={user === null ? l10n.checkoutSignIn : l10n.rentRentFor}
-        trailing={
-          user === null ? undefined : <CoinAmount amount={price} fontSize={16} color="onPrimary" />
-        }
-        size="large"
-        expand
-        loading={busy}
-        onPressed={onRent}
-      />
-    </Glass>
+    <CheckoutPanel
+      leading={iconOf}
+      line={line}
+      meta={ends}
+      afterLabel={l10n.rentBalanceAfter}
+      after={after}
+      negativeColor="onDangerSoft"
+      buttonLabel={user === null ? l10n.checkoutSignIn : l10n.rentRentFor}
+      price={user === null ? null : price}
+      busy={busy}
+      onPressed={onRent}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { mdiAllInclusive, mdiCheck, mdiChevronRight } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { mdiAllInclusive, mdiChevronRight } from '@mdi/js';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
@@ -42,41 +41,6 @@ export function RentalFromPrice({ price }: { readonly price: string }) {
       <span className={styles.fromLabel}>{l10n.rentFromLabel}</span>
       <CoinAmount amount={rentalCoins(price)} fontSize={14} weight={800} />
     </span>
-  );
-}
-
-/** A round mark, filled with a check when chosen. */
-function ChoiceMark({ on }: { readonly on: boolean }) {
-  return (
-    <span className={on ? `${styles.mark} ${styles.markOn}` : styles.mark} aria-hidden="true">
-      {on && <Icon path={mdiCheck} size={14} />}
-    </span>
-  );
-}
-
-/** A selectable card: a term or an extension offer. */
-export function ChoiceCard({
-  selected,
-  onTap,
-  children,
-  trailing,
-}: {
-  readonly selected: boolean;
-  readonly onTap: () => void;
-  readonly children: ReactNode;
-  readonly trailing: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className={selected ? `${styles.choice} ${styles.chosen}` : styles.choice}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <ChoiceMark on={selected} />
-      <span className={styles.choiceTexts}>{children}</span>
-      {trailing}
-    </button>
   );
 }
 
