@@ -32,8 +32,9 @@ export type StartOutcome =
   | { readonly kind: 'app'; readonly container: ProviderContainer };
 
 /**
- * Start-up, in order: the build-settings check, the boxes, the time zone, then the container
- * that the app root runs in; overrides given by a test come last and win. A build lacking required settings goes no further than its screen.
+ * Start-up, in order: the build-settings check, the boxes (with the session token read beside
+ * them), the time zone, then the container that the app root runs in; overrides given by a test
+ * come last and win. A build lacking required settings goes no further than its screen.
  */
 export async function startApp(
   deps: StartDependencies,
@@ -45,7 +46,7 @@ export async function startApp(
     deps.log(`This release build lacks required build-time settings: ${missing.join(', ')}`);
     return { kind: 'misconfigured', missing, webSiteHost: webSiteHost(config) };
   }
-  // The token is read beside the boxes rather than after the first frame: the session is known sooner.
+  // Read beside the boxes rather than after the first render: the session is known sooner.
   const tokenStore = new TokenStore(deps.secureStorage);
   measureStartup('token', () => tokenStore.preload()).catch(() => {});
   let boxes: Awaited<ReturnType<typeof initBoxes>>;
