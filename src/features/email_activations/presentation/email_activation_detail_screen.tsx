@@ -67,6 +67,8 @@ const micros = (date: Date) => date.getTime() * 1000;
 const isPast = (now: Date, instant: Instant) => micros(now) > instant.epochMicroseconds();
 const msUntil = (now: Date, instant: Instant) => (instant.epochMicroseconds() - micros(now)) / 1000;
 
+type EmailOrderView = ReturnType<typeof emailOrderView>;
+
 /** What the screen derives from the order at the clock's time. */
 export function emailOrderView(order: EmailActivation, now: Date) {
   const open =
@@ -203,14 +205,14 @@ function OrderPage({
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <MessageCard key={index} mail={mail} order={order} />
       ))}
-      <CountdownCard order={order} now={now} />
+      <CountdownCard order={order} view={view} now={now} />
       {order.terms !== undefined && (
         <p className={styles.info}>
           {order.supplier !== undefined && `${l10n.emailSupplierCode(order.supplier)} · `}
           {`${order.terms.title}. ${order.terms.summary}`}
         </p>
       )}
-      <Actions id={id} order={order} now={now} onReload={onReload} />
+      <Actions id={id} view={view} onReload={onReload} />
       {order.createdAt !== undefined && (
         <p className={styles.created}>
           {formatOrderDateTime(order.createdAt.toDate(), l10n.localeName)}
@@ -400,9 +402,16 @@ function MessageCard({
   );
 }
 
-function CountdownCard({ order, now }: { readonly order: EmailActivation; readonly now: Date }) {
+function CountdownCard({
+  order,
+  view,
+  now,
+}: {
+  readonly order: EmailActivation;
+  readonly view: EmailOrderView;
+  readonly now: Date;
+}) {
   const l10n = useL10n();
-  const view = emailOrderView(order, now);
   let text: string;
   let over = false;
   if (view.leaseEnd !== undefined && (order.status === 'received' || order.status === 'unknown')) {
@@ -431,13 +440,11 @@ type Busy = 'complete' | 'extend' | 'cancel';
 
 function Actions({
   id,
-  order,
-  now,
+  view,
   onReload,
 }: {
   readonly id: string;
-  readonly order: EmailActivation;
-  readonly now: Date;
+  readonly view: EmailOrderView;
   readonly onReload: () => void;
 }) {
   const l10n = useL10n();
@@ -447,7 +454,6 @@ function Actions({
   const mounted = useMountedRef();
   const [busy, setBusy] = useState<Busy | null>(null);
   const running = useRef(false);
-  const view = emailOrderView(order, now);
 
   const act = async (name: Busy, action: () => Promise<void>) => {
     if (running.current) return;
