@@ -1,9 +1,10 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import websocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
-import type { RawData, WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import { caller } from './routes/account_routes.ts';
 import { bodyOf, type FakeAccount, type FakeAccounts, text } from './routes/accounts.ts';
+import { frameText, objectOf } from './socket_frames.ts';
 
 export interface LiveEventsOptions {
   readonly accounts: FakeAccounts;
@@ -35,25 +36,6 @@ const ACTIVITY_TIMEOUT_SECONDS = 30;
 const SOCKET_ID = /^\d+\.\d+$/;
 
 type Message = Readonly<Record<string, unknown>>;
-
-function objectOf(value: unknown): Message | null {
-  let decoded = value;
-  if (typeof decoded === 'string') {
-    try {
-      decoded = JSON.parse(decoded);
-    } catch {
-      return null;
-    }
-  }
-  return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-    ? (decoded as Message)
-    : null;
-}
-
-function frameText(data: RawData): string {
-  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
-  return Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.from(data).toString('utf8');
-}
 
 /**
  * The live-events side of the fake service: a Pusher protocol 7 server for one application,

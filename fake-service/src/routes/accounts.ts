@@ -347,6 +347,11 @@ export class FakeAccounts {
   }
 }
 
+/** Coin units (ten-thousandths) as a decimal text with `digits` places, as balances are sent. */
+export function coinsText(units: number, digits = 2): string {
+  return (units / 10_000).toFixed(digits);
+}
+
 export function deletionJson(deletion: FakeDeletion): Record<string, unknown> {
   const json: Record<string, unknown> = {
     status: deletion.status,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { signedInRoutes } from './account_routes.ts';
 import {
   bodyOf,
+  coinsText,
   deletionJson,
   type FakeAccount,
   type FakeAccounts,
@@ -24,11 +25,6 @@ const needsPassword = (reply: FastifyReply) =>
     'password_required',
     'Set a password first, otherwise you would lose access to your account.',
   );
-
-/** Coins as a decimal text of whole coins, as the service reports balances. */
-function coinsText(account: FakeAccount, digits: number): string {
-  return (account.coins / 10_000).toFixed(digits);
-}
 
 /**
  * The signed-in account's links and its deletion: adding an e-mail address with a mailed code,
@@ -139,8 +135,8 @@ export function registerLinkingRoutes(app: FastifyInstance, accounts: FakeAccoun
 
   route('GET', '/api/mobile/account/deletion/preflight', 'while_deleting', ({ account }) => ({
     data: {
-      balances: { coins: coinsText(account, 4) },
-      total: coinsText(account, 2),
+      balances: { coins: coinsText(account.coins, 4) },
+      total: coinsText(account.coins, 2),
       blockers: account.deletionBlockers,
       grace_days: GRACE_DAYS,
     },

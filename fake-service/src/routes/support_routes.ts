@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import websocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RawData, WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
+import { frameText, objectOf } from '../socket_frames.ts';
 import { caller } from './account_routes.ts';
 import { bodyOf, type FakeAccount, type FakeAccounts, SEEDED_ACCOUNTS, text } from './accounts.ts';
 
@@ -187,22 +188,6 @@ export class FakeSupport {
   }
 }
 
-function frameText(data: RawData): string {
-  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
-  return Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.from(data).toString('utf8');
-}
-
-function parseFrame(frame: string): Json | null {
-  try {
-    const value: unknown = JSON.parse(frame);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Json)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The account a control call names (`email`), the seeded user by default. */
 function accountNamed(accounts: FakeAccounts, request: FastifyRequest): FakeAccount | null {
   const email = text(bodyOf(request), 'email') ?? SEEDED_ACCOUNTS.user.email;
@@ -326,7 +311,7 @@ export async function registerSupportRoutes(
   );
 
   function onFrame(connection: Connection, account: FakeAccount, frame: string): void {
-    const message = parseFrame(frame);
+    const message = objectOf(frame);
     if (!message) return;
     const reply = (type: string, data: unknown) =>
       connection.socket.send(JSON.stringify({ type, data }));

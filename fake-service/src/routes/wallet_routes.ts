@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { LiveEvents } from '../live_events.ts';
 import { signedInRoutes } from './account_routes.ts';
-import type { FakeAccount, FakeAccounts } from './accounts.ts';
+import { coinsText, type FakeAccount, type FakeAccounts } from './accounts.ts';
 import { FakeReferrals, registerReferralRoutes } from './referral_routes.ts';
 import { FakeWithdrawals, registerWithdrawalRoutes } from './withdrawals_routes.ts';
 
@@ -97,10 +97,6 @@ function html(reply: FastifyReply, status: number, body: string) {
     .header('Referrer-Policy', 'no-referrer')
     .header('Content-Security-Policy', FRAME_ANCESTORS)
     .send(body);
-}
-
-function coinsText(units: number): string {
-  return (units / 10_000).toFixed(2);
 }
 
 /** The top-up page: the balance, buttons that pay, and links of every kind a real page has. */

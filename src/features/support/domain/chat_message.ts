@@ -103,7 +103,7 @@ export function parseMessages(body: unknown): ChatMessage[] {
       : isJsonObject(body) && Array.isArray(body.messages)
         ? body.messages
         : [];
-  return list.filter(isJsonObject).map((item) => ChatMessage.fromJson(item));
+  return messagesOfMember(list);
 }
 
 /** The messages of a frame member: its object items when it is an array, else none. */

@@ -1,6 +1,7 @@
 /** Local calendar dates and times as the chat shows them. */
 
-function sameDate(a: Date, b: Date): boolean {
+/** Whether two times fall on the same local calendar date. */
+export function isSameLocalDate(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&
     a.getMonth() === b.getMonth() &&
@@ -15,15 +16,10 @@ export type DayLabel =
  * Today, yesterday (the calendar day before, however long it was), or the date itself.
  */
 export function dayLabel(time: Date, now: Date): DayLabel {
-  if (sameDate(time, now)) return { kind: 'today' };
+  if (isSameLocalDate(time, now)) return { kind: 'today' };
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
-  if (sameDate(time, yesterday)) return { kind: 'yesterday' };
+  if (isSameLocalDate(time, yesterday)) return { kind: 'yesterday' };
   return { kind: 'date', date: time };
-}
-
-/** Whether two times fall on the same local calendar date. */
-export function isSameLocalDate(a: Date, b: Date): boolean {
-  return sameDate(a, b);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

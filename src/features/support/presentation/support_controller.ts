@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/models/json_fields';
+import { isJsonObject, type JsonObject, optString } from '../../../core/models/json_fields';
 import { ApiException } from '../../../core/network/api_exception';
 import { appLifecycleProvider } from '../../../core/platform/app_lifecycle';
 import type { PickedFile } from '../../../core/platform/image_picker';
@@ -37,14 +37,6 @@ export function mergeMessages(
     merged.push(message);
   }
   return merged.sort((a, b) => timeOf(a) - timeOf(b));
-}
-
-/** A present member that is not text drops the frame; absent or null is none. */
-function optionalText(o: JsonObject, key: string): string | undefined {
-  const value = o[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
-  return value;
 }
 
 const isSignedIn = (state: AuthState | undefined) => state?.kind === 'authenticated';
@@ -238,7 +230,7 @@ export class SupportController extends Notifier<SupportState> {
   /** The state after the frame, or null when the frame changes nothing. */
   private applyEvent(event: JsonObject): SupportState | null {
     const state = this.state;
-    const type = optionalText(event, 'type');
+    const type = optString(event, 'type');
     const data = event.data;
     switch (type) {
       case 'init':
@@ -256,8 +248,8 @@ export class SupportController extends Notifier<SupportState> {
           messages: mergeMessages(state.messages, [ChatMessage.fromJson(data)]),
         });
       case 'ticket_status': {
-        const status = isJsonObject(data) ? optionalText(data, 'status') : undefined;
-        const uuid = isJsonObject(data) ? optionalText(data, 'uuid') : undefined;
+        const status = isJsonObject(data) ? optString(data, 'status') : undefined;
+        const uuid = isJsonObject(data) ? optString(data, 'uuid') : undefined;
         const ticket = state.ticket;
         if (!ticket || status === undefined) return null;
         if (uuid !== undefined && uuid !== ticket.uuid) return null;
@@ -274,7 +266,7 @@ export class SupportController extends Notifier<SupportState> {
         });
       case 'error':
         return state.copyWith({
-          error: isJsonObject(data) ? optionalText(data, 'message') : undefined,
+          error: isJsonObject(data) ? optString(data, 'message') : undefined,
         });
       default:
         return null;
