@@ -1,9 +1,9 @@
 import { Instant } from '../../../core/models/instant';
-import { isJsonObject, JsonFormatError, type JsonObject } from '../../../core/models/json_fields';
+import { isJsonObject, type JsonObject, optString } from '../../../core/models/json_fields';
 
 /**
  * The forgiving readers of the rental records: a missing or mistyped member becomes its default,
- * except an optional text, which must be a text or absent.
+ * except an optional text, which must be a text or absent (read with the core's `optString`).
  */
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -23,17 +23,9 @@ export function lenientText(value: unknown): string {
   return String(value);
 }
 
-/** A text or nothing; any other type fails the whole read. */
-export function optionalText(o: JsonObject, key: string): string | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new JsonFormatError(`"${key}" should be a string`);
-  return v;
-}
-
-/** An optional text that is there only when it is not empty. */
+/** An optional text that is there only when it is not empty; any other type fails the whole read. */
 export function nonEmptyText(o: JsonObject, key: string): string | undefined {
-  const text = optionalText(o, key);
+  const text = optString(o, key);
   return text === '' ? undefined : text;
 }
 

@@ -1,12 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../core/models/json_fields';
-import {
-  lenientInstant,
-  lenientInt,
-  lenientText,
-  nonEmptyText,
-  objectList,
-  optionalText,
-} from './lenient_json';
+import { isJsonObject, type JsonObject, optString } from '../../../core/models/json_fields';
+import { lenientInstant, lenientInt, lenientText, nonEmptyText, objectList } from './lenient_json';
 
 /** One SMS a rented number received. */
 export class RentalMessage {
@@ -22,7 +15,7 @@ export class RentalMessage {
 
   static fromJson(o: JsonObject): RentalMessage {
     return new RentalMessage(
-      optionalText(o, 'sender'),
+      optString(o, 'sender'),
       lenientText(o.text),
       nonEmptyText(o, 'code'),
       lenientInstant(o.received_at),
@@ -64,7 +57,7 @@ export class Rental {
     return new Rental(
       lenientText(o.id),
       lenientText(o.status),
-      optionalText(o, 'ended_reason'),
+      optString(o, 'ended_reason'),
       lenientText(o.phone_number),
       service === undefined ? undefined : lenientText(service.name),
       country === undefined ? '' : lenientText(country.name),
@@ -72,8 +65,8 @@ export class Rental {
       o.refundable === true,
       messages,
       count === undefined || count === null ? messages.length : lenientInt(count),
-      service === undefined ? undefined : optionalText(service, 'icon'),
-      country === undefined ? undefined : optionalText(country, 'icon'),
+      service === undefined ? undefined : optString(service, 'icon'),
+      country === undefined ? undefined : optString(country, 'icon'),
       country === undefined ? undefined : nonEmptyText(country, 'phone_code'),
     );
   }

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/models/json_fields';
-import { lenientInt, lenientText, nonEmptyText, objectList, optionalText } from './lenient_json';
+import { type JsonObject, optString } from '../../../core/models/json_fields';
+import { lenientInt, lenientText, nonEmptyText, objectList } from './lenient_json';
 
 /** What can be rented: the full rental (no service id) or one service's SMS. */
 export class RentalProduct {
@@ -19,7 +19,7 @@ export class RentalProduct {
     return new RentalProduct(
       id === undefined || id === null ? undefined : lenientInt(id),
       lenientText(o.name),
-      optionalText(o, 'icon'),
+      optString(o, 'icon'),
       lenientText(o.price_from),
     );
   }
@@ -57,7 +57,7 @@ export class RentalCountry {
     return new RentalCountry(
       lenientInt(o.country_id),
       lenientText(o.name),
-      optionalText(o, 'icon'),
+      optString(o, 'icon'),
       nonEmptyText(o, 'phone_code'),
       lenientText(o.price_from),
       objectList(o.terms).map((t) => RentalTerm.fromJson(t)),
