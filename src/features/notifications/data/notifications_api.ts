@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { asJsonObject, optInt } from '../../../core/models/json_fields';
 import { httpClientProvider } from '../../../core/network/http_client_provider';
+import { pathSegmentOrNull } from '../../../core/network/path_segment';
 import { provider } from '../../../core/providers';
 import { type NotificationFeedPage, readNotificationFeedPage } from '../domain/notification_feed';
 
@@ -16,10 +17,9 @@ function readUnreadCount(json: unknown): number {
  * endpoint once the address is resolved, so nothing is sent for it.
  */
 function idSegment(uuid: string): string {
-  if (uuid === '' || uuid === '.' || uuid === '..') {
-    throw new RangeError(`Not a notification id: ${JSON.stringify(uuid)}`);
-  }
-  return encodeURIComponent(uuid);
+  const segment = pathSegmentOrNull(uuid);
+  if (segment === null) throw new RangeError(`Not a notification id: ${JSON.stringify(uuid)}`);
+  return segment;
 }
 
 /** The service's notification endpoints; answers are read as they come, without envelopes. */

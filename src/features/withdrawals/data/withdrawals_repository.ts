@@ -4,6 +4,7 @@ import { ApiException } from '../../../core/network/api_exception';
 import { guardApi } from '../../../core/network/guard_api';
 import { httpClientProvider } from '../../../core/network/http_client_provider';
 import { defaultMessageOf } from '../../../core/network/map_transport_error';
+import { pathSegmentOrNull } from '../../../core/network/path_segment';
 import { asyncProvider, provider } from '../../../core/providers';
 import { Withdrawal } from '../domain/withdrawal';
 import { WithdrawalMethod } from '../domain/withdrawal_method';
@@ -32,15 +33,6 @@ export class WithdrawalsApi {
   async cancel(segment: string): Promise<void> {
     await this.http.post(`/api/withdrawals/${segment}/cancel`);
   }
-}
-
-/**
- * The id as one encoded path segment, or null for an id that cannot be one: empty, "." and ".."
- * would name another address once the path is resolved.
- */
-function withdrawalIdSegment(id: string): string | null {
-  if (id === '' || id === '.' || id === '..') return null;
-  return encodeURIComponent(id);
 }
 
 export interface NewWithdrawal {
@@ -73,7 +65,7 @@ export class WithdrawalsRepository {
   }
 
   cancel(id: string): Promise<void> {
-    const segment = withdrawalIdSegment(id);
+    const segment = pathSegmentOrNull(id);
     if (segment === null) {
       return Promise.reject(
         new ApiException({ code: 'unknown_error', message: defaultMessageOf(null), status: null }),
