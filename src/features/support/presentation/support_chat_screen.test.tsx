@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import {
@@ -80,8 +80,10 @@ describe('the header', () => {
     await userEvent.click(end);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(fakes.sockets.last.written).toEqual([]);
+    // The dismissed dialog leaves before the next one opens, so only one "End" is on the page.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await userEvent.click(end);
-    const dialog = (await screen.findAllByRole('dialog')).at(-1) as HTMLElement;
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('End this conversation?')).toBeTruthy();
     await userEvent.click(within(dialog).getByRole('button', { name: 'End' }));
     expect(fakes.sockets.last.sent).toEqual([{ type: 'close_chat', uuid: 't1' }]);
@@ -242,7 +244,9 @@ describe('the messages', () => {
     expect(viewer.querySelector('img')?.getAttribute('src')).toBe(
       'https://velnix.test/support-files/a.png',
     );
-    // Nothing answers at that address here: the viewer shows its broken-image mark.
+    // A picture that fails to load leaves the viewer's broken-image mark. The failure is raised
+    // here rather than awaited from the network, whose answer time differs between machines.
+    fireEvent.error(viewer.querySelector('img') as HTMLImageElement);
     expect(await within(viewer).findByTestId('viewer-broken')).toBeTruthy();
     await userEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
   });
