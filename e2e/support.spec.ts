@@ -33,7 +33,12 @@ test('a signed-in user sees the history over HTTP while the web cannot open the 
   await expect(button(page, 'Retry')).toBeVisible();
   await expect(reach(page.getByText(GREETING))).toBeVisible();
   await expect(reach(page.getByText('Support bot'))).toBeVisible();
-  await expect(reach(page.getByTestId('day-chip'))).toHaveText('Today');
+  // The fake seeds the greeting half an hour before the reset: just after midnight that is
+  // yesterday.
+  const today = await page.evaluate(
+    () => new Date(Date.now() - 30 * 60_000).toDateString() === new Date().toDateString(),
+  );
+  await expect(reach(page.getByTestId('day-chip'))).toHaveText(today ? 'Today' : 'Yesterday');
 });
 
 test('a message goes over HTTP with its echo at the end; a failed one is marked and sent again', async ({
