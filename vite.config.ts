@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { iconModules } from './scripts/icon_modules.ts';
 import { frameSrcPolicy } from './src/core/config/frame_policy.ts';
 
 // The captcha provider's challenge loads in the captcha page's frame (as in capacitor.config.ts).
@@ -24,7 +25,7 @@ function framePolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), framePolicy()],
+  plugins: [iconModules(), react(), framePolicy()],
   build: {
     target: 'es2022',
     // The bundle goes into the APK as it is: source maps would ship the whole source with it.
