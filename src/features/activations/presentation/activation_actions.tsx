@@ -1,11 +1,10 @@
 import { mdiClose } from '@mdi/js';
-import { useRef, useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { ApiException } from '../../../core/network/api_exception';
 import { useContainer, useRead } from '../../../core/providers';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { showAppDialog, showToast, useOverlayHost } from '../../../core/ui/overlays';
-import { useMountedRef } from '../../../core/ui/use_busy_action';
+import { useBusyActions } from '../../../core/ui/use_busy_action';
 import { authControllerProvider } from '../../auth/presentation/auth_controller';
 import type { Activation } from '../domain/activation';
 import styles from './activation_actions.module.css';
@@ -24,34 +23,26 @@ export function Actions({ id, activation, now }: ActionsProps) {
   const read = useRead();
   const container = useContainer();
   const overlays = useOverlayHost();
-  const mounted = useMountedRef();
-  const [running, setRunning] = useState<ActivationAction | null>(null);
-  // A second tap before the buttons show their state is refused as well.
-  const busy = useRef(false);
+  const { running, run: runAs, mounted } = useBusyActions<ActivationAction>();
 
-  const run = async (action: ActivationAction) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(action);
-    const repository = read(activationsRepositoryProvider);
-    try {
-      if (action === 'complete') await repository.complete(id);
-      else if (action === 'retry') await repository.retrySms(id);
-      else await repository.cancel(id);
-      container.invalidate(activationProvider(id));
-      void read(authControllerProvider.notifier).refreshMe();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (mounted.current) {
-        const message =
-          error.code === 'cancel_too_early' ? l10n.activationCancelTooEarly : error.message;
-        showToast(overlays, message, { isError: true });
+  const run = (action: ActivationAction) =>
+    runAs(action, async () => {
+      const repository = read(activationsRepositoryProvider);
+      try {
+        if (action === 'complete') await repository.complete(id);
+        else if (action === 'retry') await repository.retrySms(id);
+        else await repository.cancel(id);
+        container.invalidate(activationProvider(id));
+        void read(authControllerProvider.notifier).refreshMe();
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted.current) {
+          const message =
+            error.code === 'cancel_too_early' ? l10n.activationCancelTooEarly : error.message;
+          showToast(overlays, message, { isError: true });
+        }
       }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setRunning(null);
-    }
-  };
+    });
 
   const cancel = async () => {
     if (activation.deliveries.length === 0) {

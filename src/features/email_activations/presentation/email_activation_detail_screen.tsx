@@ -35,7 +35,7 @@ import { LoadErrorState } from '../../../core/ui/layout/state_view';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
-import { useMountedRef } from '../../../core/ui/use_busy_action';
+import { useBusyActions, useMountedRef } from '../../../core/ui/use_busy_action';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
 import { useScaleDown } from '../../../core/widgets/use_scale_down';
@@ -451,24 +451,17 @@ function Actions({
   const container = useContainer();
   const router = useRouter();
   const overlays = useOverlayHost();
-  const mounted = useMountedRef();
-  const [busy, setBusy] = useState<Busy | null>(null);
-  const running = useRef(false);
+  const { running: busy, run: runAs, mounted } = useBusyActions<Busy>();
 
-  const act = async (name: Busy, action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(name);
-    try {
-      await action();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (mounted.current) showToast(overlays, error.message, { isError: true });
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(null);
-    }
-  };
+  const act = (name: Busy, action: () => Promise<void>) =>
+    runAs(name, async () => {
+      try {
+        await action();
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted.current) showToast(overlays, error.message, { isError: true });
+      }
+    });
 
   const refreshMe = () =>
     void container
