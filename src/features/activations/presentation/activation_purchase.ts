@@ -1,5 +1,6 @@
 import { ApiException } from '../../../core/network/api_exception';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import { purchaseGate } from '../../auth/domain/purchase_gate';
 import type { User } from '../../auth/domain/user';
 import type { PriceTier } from '../../catalog/domain/price_tier';
 import type { CreateActivation } from '../data/activations_repository';
@@ -29,20 +30,17 @@ export interface PurchaseContext {
 
 /** Buys the tier: sign-in, address check and balance first, then the order and its effects. */
 export async function buyActivation(context: PurchaseContext, tier: PriceTier): Promise<void> {
-  const { user, l10n } = context;
-  if (user === null) {
-    context.push('/login');
+  const { l10n } = context;
+  const gate = purchaseGate(context.user, tier.priceCoins);
+  if (gate.kind === 'open') {
+    context.push(gate.location);
     return;
   }
-  if (user.emailVerified !== true) {
-    context.push('/verify-email');
+  if (gate.kind === 'topUp') {
+    context.promptTopUp(gate.price, gate.balance);
     return;
   }
-  const balance = user.coins;
-  if (balance < tier.priceCoins) {
-    context.promptTopUp(tier.priceCoins, balance);
-    return;
-  }
+  const { balance } = gate;
   context.setBusy(true);
   let activation: Activation;
   try {

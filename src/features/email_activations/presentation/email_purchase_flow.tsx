@@ -19,6 +19,7 @@ import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
 import { promptTopUp as promptTopUpDialog } from '../../../core/widgets/top_up_prompt';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
+import { purchaseGate } from '../../auth/domain/purchase_gate';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -73,17 +74,13 @@ export async function runEmailPurchase(
   screen: PurchaseScreen,
   { onStale, create, priceCoins, blocking = false }: EmailPurchase,
 ): Promise<void> {
-  const user = screen.read(currentUserProvider);
-  if (user === null) {
-    void screen.router.push('/login');
+  const gate = purchaseGate(screen.read(currentUserProvider), priceCoins);
+  if (gate.kind === 'open') {
+    void screen.router.push(gate.location);
     return;
   }
-  if (!user.emailVerified) {
-    void screen.router.push('/verify-email');
-    return;
-  }
-  if (user.coins < priceCoins) {
-    await promptTopUp(screen, priceCoins, user.coins);
+  if (gate.kind === 'topUp') {
+    await promptTopUp(screen, gate.price, gate.balance);
     return;
   }
 
@@ -96,7 +93,7 @@ export async function runEmailPurchase(
   } catch (error) {
     progress?.close();
     if (!(error instanceof ApiException)) throw error;
-    if (screen.isShown()) await answerRefusal(screen, error, { onStale, priceCoins }, user.coins);
+    if (screen.isShown()) await answerRefusal(screen, error, { onStale, priceCoins }, gate.balance);
     return;
   }
   progress?.close();
