@@ -84,10 +84,7 @@ export class RealtimeSync extends Notifier<boolean> {
     const stopEvents = client.onEvent((event) => {
       if (isBalanceEvent(event.event)) {
         // A reply that does not read as a user changes nothing; the next event tries again.
-        this.ref
-          .read(authControllerProvider.notifier)
-          .refreshMe()
-          .catch(() => {});
+        this.ref.read(authControllerProvider.notifier).refreshInBackground();
       }
     });
     const stopLifecycle = this.ref.read(appLifecycleProvider).subscribe((state) => {

@@ -33,7 +33,7 @@ export function Actions({ id, activation, now }: ActionsProps) {
         else if (action === 'retry') await repository.retrySms(id);
         else await repository.cancel(id);
         container.invalidate(activationProvider(id));
-        void read(authControllerProvider.notifier).refreshMe();
+        read(authControllerProvider.notifier).refreshInBackground();
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
         if (mounted.current) {

@@ -327,6 +327,28 @@ describe('the actions', () => {
     expect(cells('123456')).not.toBeNull();
   });
 
+  it('completes all the same when the balance cannot be reloaded, leaving no failure behind', async () => {
+    repository.get.mockResolvedValue(withCode());
+    await show();
+    const failures = catchPassedOnFailures();
+    // Not a mock: a mock would itself handle the promise it returns.
+    let reloads = 0;
+    auth.refreshMe = async () => {
+      reloads += 1;
+      throw new TypeError('unreadable user');
+    };
+    repository.get.mockResolvedValue(
+      order({ status: 'completed', messages: [{ code: '123456' }] }),
+    );
+    await act(async () => button('Complete')?.click());
+    await advance();
+    await advance();
+    failures.stop();
+    expect(reloads).toBe(1);
+    expect(failures.reasons).toEqual([]);
+    expect(button('Complete')).toBeNull();
+  });
+
   it('asks another SMS and cancels without asking once a code came', async () => {
     repository.get.mockResolvedValue(withCode());
     await show();

@@ -14,8 +14,8 @@ export interface PurchaseContext {
   readonly order: Omit<CreateActivation, 'priceCoins'>;
   readonly create: (order: CreateActivation) => Promise<Activation>;
   readonly remember: (activationId: string, tier: PriceTier) => void;
-  /** Started, not awaited. */
-  readonly refreshMe: () => Promise<void>;
+  /** Reloads the user in the background; its failure changes nothing. */
+  readonly refreshMe: () => void;
   /** Started, not awaited. */
   readonly refreshNow: () => Promise<void>;
   readonly push: (location: string) => void;
@@ -72,7 +72,7 @@ export async function buyActivation(context: PurchaseContext, tier: PriceTier): 
     return;
   }
   context.remember(activation.id, tier);
-  void context.refreshMe().catch(() => {});
+  context.refreshMe();
   void context.refreshNow();
   if (!context.stillShown()) return;
   context.showActivation(activation);

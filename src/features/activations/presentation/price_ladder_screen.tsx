@@ -147,7 +147,7 @@ export function PriceLadderScreen({
         },
         create: (order) => read(activationsRepositoryProvider).create(order),
         remember: (id, bought) => read(purchaseExpectationsProvider.notifier).remember(id, bought),
-        refreshMe: () => read(authControllerProvider.notifier).refreshMe(),
+        refreshMe: () => read(authControllerProvider.notifier).refreshInBackground(),
         refreshNow: () => read(activeOrdersPollerProvider.notifier).refreshNow(),
         push: (location) => void router.push(location),
         showActivation: (activation) =>

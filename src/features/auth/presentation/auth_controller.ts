@@ -110,6 +110,14 @@ export class AuthController extends Notifier<AuthState> {
   }
 
   /**
+   * Reloads the user without anyone waiting for it: for callers that only want the balance or
+   * the account up to date, to whom a failure changes nothing.
+   */
+  refreshInBackground(): void {
+    this.refreshMe().catch(() => {});
+  }
+
+  /**
    * Starts the session of a sign-in. When the token or the user cannot be stored, the caller
    * gets the failure and the app stays as it was, with the previous token back in place.
    */
@@ -258,10 +266,6 @@ export class AuthController extends Notifier<AuthState> {
     if (!this.ref.mounted || this.state.kind !== 'authenticated') return;
     void this.registerDevice();
     (async () => this.ref.read(profileRepositoryProvider).updateLocale(next))().catch(() => {});
-  }
-
-  private refreshInBackground(): void {
-    this.refreshMe().catch(() => {});
   }
 
   private quietRefresh(): Promise<void> {

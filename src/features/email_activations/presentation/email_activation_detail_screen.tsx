@@ -463,11 +463,7 @@ function Actions({
       }
     });
 
-  const refreshMe = () =>
-    void container
-      .read(authControllerProvider.notifier)
-      .refreshMe()
-      .catch(() => {});
+  const refreshMe = () => container.read(authControllerProvider.notifier).refreshInBackground();
   const repository = () => container.read(emailActivationsRepositoryProvider);
 
   const run = (name: 'complete' | 'cancel') =>

@@ -98,10 +98,7 @@ export async function runEmailPurchase(
   }
   progress?.close();
   // Neither is waited for: the new inbox opens at once with the order it was given.
-  void screen
-    .read(authControllerProvider.notifier)
-    .refreshMe()
-    .catch(() => {});
+  screen.read(authControllerProvider.notifier).refreshInBackground();
   void screen.read(activeOrdersPollerProvider.notifier).refreshNow();
   if (screen.isShown()) {
     screen.router.replace(AppRoutes.emailActivation(order.id), { extra: order });

@@ -62,9 +62,7 @@ export function ChangePasswordScreen() {
         return;
       }
       // Not awaited: the reload only brings `hasPassword` up to date, and has no one to report to.
-      read(authControllerProvider.notifier)
-        .refreshMe()
-        .catch(() => {});
+      read(authControllerProvider.notifier).refreshInBackground();
       if (!mounted.current) return;
       showSnack(host, l10n.changePasswordSuccess);
       if (router.canPop()) router.pop();
