@@ -12,6 +12,7 @@ import { CircleButton } from '../../../core/ui/controls/circle_button';
 import { Icon } from '../../../core/ui/controls/icon';
 import { Pill } from '../../../core/ui/controls/pill';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
+import { FitLine } from '../../../core/widgets/fit_line';
 import type { Activation } from '../domain/activation';
 import type { SmsMessage } from '../domain/sms_message';
 import styles from './activation_code_card.module.css';
@@ -23,7 +24,6 @@ import {
   earlierDeliveries,
   isCall,
 } from './activation_codes';
-import { FitLine } from './fit_line';
 
 export interface CopyProps {
   /** The screen's copy routine: clipboard, then the "copied" toast. */

@@ -26,6 +26,7 @@ import { TopBar } from '../../../core/ui/layout/top_bar';
 import type { DialogTone } from '../../../core/ui/overlays';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
+import { FitLine } from '../../../core/widgets/fit_line';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
 import type { PriceTier } from '../../catalog/domain/price_tier';
 import {
@@ -48,7 +49,6 @@ import {
 } from './activation_detail_model';
 import styles from './activation_detail_screen.module.css';
 import { activationProvider } from './activations_providers';
-import { FitLine } from './fit_line';
 import { purchaseExpectationsProvider } from './purchase_expectations';
 
 const TICK_MS = 1000;

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
-import { useScaleDown } from '../../../core/widgets/use_scale_down';
 import styles from './fit_line.module.css';
+import { useScaleDown } from './use_scale_down';
 
 /** One line of large text, shrunk (never grown) to fit the width it is given. */
 export function FitLine({
