@@ -37,8 +37,8 @@ import { showToast, useOverlayHost } from '../../../core/ui/overlays';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { useBusyActions, useMountedRef } from '../../../core/ui/use_busy_action';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
+import { FitLine } from '../../../core/widgets/fit_line';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
-import { useScaleDown } from '../../../core/widgets/use_scale_down';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { authControllerProvider } from '../../auth/presentation/auth_controller';
 import {
@@ -233,9 +233,6 @@ function newestFirst(mails: readonly EmailMessage[]): EmailMessage[] {
 function AddressCard({ order }: { readonly order: EmailActivation }) {
   const l10n = useL10n();
   const copy = useCopy();
-  const box = useRef<HTMLDivElement>(null);
-  const text = useRef<HTMLSpanElement>(null);
-  const scale = useScaleDown(box, text);
   const shown = order.address ?? '-';
   return (
     <AppCard inset={18} shadow>
@@ -250,15 +247,9 @@ function AddressCard({ order }: { readonly order: EmailActivation }) {
           />
         )}
       </div>
-      <div ref={box} className={styles.addressBox}>
-        <span
-          ref={text}
-          className={styles.address}
-          style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-        >
-          {shown}
-        </span>
-      </div>
+      <FitLine className={styles.address} boxClassName={styles.addressBox}>
+        {shown}
+      </FitLine>
       <AppButton
         label={l10n.emailCopyAddress}
         icon={mdiContentCopy}

@@ -5,7 +5,6 @@ import {
   mdiMessageProcessingOutline,
   mdiMessageTextOutline,
 } from '@mdi/js';
-import { useRef } from 'react';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { AppButton } from '../../../core/ui/controls/app_button';
@@ -13,8 +12,8 @@ import { CircleButton } from '../../../core/ui/controls/circle_button';
 import { Icon } from '../../../core/ui/controls/icon';
 import { Spinner } from '../../../core/ui/controls/spinner';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
+import { FitLine } from '../../../core/widgets/fit_line';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
-import { useScaleDown } from '../../../core/widgets/use_scale_down';
 import type { Rental } from '../domain/rental';
 import { rentalClock } from './rental_format';
 import styles from './rental_sms_cards.module.css';
@@ -106,9 +105,6 @@ export function CodeCells({ code }: { readonly code: string }) {
 /** The rented number, grouped for reading; the copy button takes "+" and the digits. */
 export function NumberCard({ rental, copy }: { readonly rental: Rental; readonly copy: Copy }) {
   const l10n = useL10n();
-  const box = useRef<HTMLSpanElement>(null);
-  const text = useRef<HTMLSpanElement>(null);
-  const scale = useScaleDown(box, text);
   return (
     <AppCard inset={16} radius={24} shadow>
       <div className={styles.numberRow}>
@@ -117,15 +113,7 @@ export function NumberCard({ rental, copy }: { readonly rental: Rental; readonly
           <span className={styles.numberLabel}>
             {`${l10n.activationYourNumber} · ${rental.countryName}`}
           </span>
-          <span ref={box} className={styles.numberBox}>
-            <span
-              ref={text}
-              className={styles.number}
-              style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-            >
-              {rental.prettyNumber}
-            </span>
-          </span>
+          <FitLine className={styles.number}>{rental.prettyNumber}</FitLine>
         </span>
         <CircleButton
           icon={mdiContentCopy}
