@@ -4,19 +4,18 @@ import { useBusyAction, useBusyActions } from './use_busy_action';
 
 afterEach(cleanup);
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
+/** An action that runs until the test ends it. */
+function held() {
+  let finish!: () => void;
+  const promise = new Promise<void>((resolve) => {
+    finish = resolve;
   });
-  return { promise, resolve, reject };
+  return { promise, finish };
 }
 
 it('names the running action and refuses a second one started in the same frame', async () => {
   const { result } = renderHook(() => useBusyActions<'complete' | 'cancel'>());
-  const first = deferred();
+  const first = held();
   let cancelRan = false;
   let done!: Promise<void>;
   act(() => {
@@ -28,7 +27,7 @@ it('names the running action and refuses a second one started in the same frame'
   });
   expect(result.current.running).toBe('complete');
   await act(async () => {
-    first.resolve();
+    first.finish();
     await done;
   });
   expect(result.current.running).toBeNull();
@@ -61,7 +60,7 @@ it('clears the mark when the action fails and hands the failure on', async () =>
 
 it('settles quietly when the screen has gone before the action ends', async () => {
   const { result, unmount } = renderHook(() => useBusyAction());
-  const pending = deferred();
+  const pending = held();
   let done!: Promise<void>;
   act(() => {
     done = result.current.run(() => pending.promise);
@@ -70,6 +69,6 @@ it('settles quietly when the screen has gone before the action ends', async () =
   expect(result.current.mounted.current).toBe(true);
   unmount();
   expect(result.current.mounted.current).toBe(false);
-  pending.resolve();
+  pending.finish();
   await expect(done).resolves.toBeUndefined();
 });
