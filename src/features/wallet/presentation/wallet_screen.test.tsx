@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { deferred } from '../../../test_support/deferred';
 import { testUser } from '../../../test_support/fakes';
-import { cleanupScreens, frontButton, textOf } from '../../../test_support/screen_test_scope';
+import {
+  catchPassedOnFailures,
+  cleanupScreens,
+  frontButton,
+  textOf,
+} from '../../../test_support/screen_test_scope';
 import { showWalletScreen } from '../../../test_support/wallet_test_support';
 import { AuthState } from '../../auth/domain/auth_state';
 
@@ -78,6 +83,24 @@ describe('WalletScreen top-up', () => {
     await act(async () => shown.router.pop());
     expect(shown.controller.calls.refreshMe).toHaveBeenCalledTimes(1);
     reload.resolve();
+  });
+
+  it('leaves no failure behind when the reload after the page fails', async () => {
+    const shown = await showWalletScreen('/wallet', { state: signedIn() });
+    await userEvent.click(frontButton('Top up on the website'));
+    const failures = catchPassedOnFailures();
+    // Not a mock: a mock would itself handle the promise it returns.
+    let reloads = 0;
+    shown.controller.refreshMe = async () => {
+      reloads += 1;
+      throw new TypeError('unreadable user');
+    };
+    await act(async () => shown.router.pop());
+    await act(async () => {});
+    failures.stop();
+    expect(reloads).toBe(1);
+    expect(failures.reasons).toEqual([]);
+    expect(shown.router.location).toBe('/wallet');
   });
 
   it('pull to refresh waits for the reload of the user', async () => {

@@ -42,7 +42,8 @@ export function WalletScreen() {
   // The controller lives for the whole run: taken now, it is still there when the page closes.
   const topUp = () => {
     const controller = read(authControllerProvider.notifier);
-    void openTopUp(user, { router, refreshMe: () => controller.refreshMe() });
+    // A reload that fails leaves the balance as it was; pull to refresh tries again.
+    void openTopUp(user, { router, refreshMe: () => controller.refreshMe().catch(() => {}) });
   };
 
   return (
