@@ -24,8 +24,43 @@ function framePolicy(): Plugin {
   };
 }
 
+/** The font files the first screen draws with: Roboto's Latin subset, in each weight it sets. */
+const FIRST_SCREEN_FONT = /(^|\/)roboto-latin-\d+-normal-[\w-]+\.woff2$/;
+
+/**
+ * Asks for the first screen's fonts with the document, not once the script has run and laid the
+ * page out: its text is then drawn in them at once instead of laid out again when they come.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'velnix-font-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter((file) => file.type === 'asset' && FIRST_SCREEN_FONT.test(file.fileName))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `${base}${file.fileName}`,
+            },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [iconModules(), react(), framePolicy()],
+  plugins: [iconModules(), react(), framePolicy(), preloadFirstScreenFonts()],
   build: {
     target: 'es2022',
     // The bundle goes into the APK as it is: source maps would ship the whole source with it.

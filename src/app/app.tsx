@@ -5,11 +5,9 @@ import { useContainer, useWatch } from '../core/providers';
 import { RouterProvider, RouterView } from '../core/router/react';
 import { routerProvider } from '../core/router/router_provider';
 import { markStartup } from '../core/startup/startup_marks';
+import { whenIdle } from '../core/startup/when_idle';
 import { ThemeDocumentSync } from '../core/theme/theme_document';
 import { OverlayHostView, overlayHostProvider } from '../core/ui/overlays';
-import { utmServiceProvider } from '../features/attribution/data/utm_service';
-import { pushServiceProvider } from '../features/notifications/data/push_service';
-import { pushNavigatorProvider } from '../features/notifications/presentation/push_navigator';
 
 /**
  * The app root: the router-driven app in the chosen language and theme, with the one overlay
@@ -41,18 +39,20 @@ export function SmsApp() {
     };
   }, [container, router]);
 
-  // After the first frame: services that must not hold up the first screen.
+  // After the first frame, once the page idles: services that must not hold up the first
+  // screen, nor weigh on it.
   useEffect(() => {
-    // A push start that fails leaves the app without notifications; nothing else depends on it.
-    container
-      .read(pushServiceProvider)
-      .init()
+    let live = true;
+    whenIdle()
+      .then(() => import('./deferred_services'))
+      .then(({ startDeferredServices }) => {
+        if (live) startDeferredServices(container);
+      })
+      // Their code did not load: the app runs without push and attribution, as when they fail.
       .catch(() => {});
-    container.read(pushNavigatorProvider);
-    void container
-      .read(utmServiceProvider)
-      .initAttribution()
-      .catch(() => {});
+    return () => {
+      live = false;
+    };
   }, [container]);
 
   return (

@@ -265,6 +265,7 @@ describe('the whole app with push', () => {
     const push = new ScriptedPushLayer();
     const router = await launchApp({ fake: fakeService(), push });
     await waitFor(() => expect(router.location).toBe('/home'));
+    await waitFor(() => expect(push.listening).toBe(true));
     await act(async () => push.tapPush({ type: 'activation_code', activation_uuid: 'a1' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Orders' }));
     await waitFor(() => expect(router.location).toBe('/login'));

@@ -36,6 +36,11 @@ export class ScriptedPushLayer implements PushMessaging, LocalNotifications {
     ];
   }
 
+  /** True once the push service listens for taps (it starts after the app's first frame). */
+  get listening(): boolean {
+    return this.opened !== null;
+  }
+
   /** The user taps a push while the app is in the background. */
   tapPush(data: JsonObject): void {
     if (!this.opened) throw new Error('The push service has not started listening yet');

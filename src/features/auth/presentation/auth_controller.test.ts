@@ -151,6 +151,9 @@ class FakePushService {
       };
     },
   };
+  get following() {
+    return this.observer !== null;
+  }
   refresh(token: string) {
     this.observer?.next(token);
   }
@@ -748,6 +751,8 @@ describe('device registration', () => {
 
   it('registers each new push token while signed in, and none while signed out', async () => {
     const h = await startSignedIn();
+    // Push starts after start-up has drawn; its tokens are followed from then on.
+    await vi.waitFor(() => expect(h.push.following).toBe(true));
     h.push.refresh('push-2');
     await settle();
     expect(h.repo.registrations.at(-1)?.pushToken).toBe('push-2');
@@ -761,8 +766,17 @@ describe('device registration', () => {
 
   it('stops following push tokens when disposed', async () => {
     const h = await startSignedIn();
+    await vi.waitFor(() => expect(h.push.following).toBe(true));
     h.container.dispose();
     expect(h.push.cancelled).toBe(true);
+  });
+
+  it('never follows push tokens when disposed before push started', async () => {
+    vi.useFakeTimers();
+    const h = await start({ token: 'tok', lastUser: asCached(ada) });
+    h.container.dispose();
+    await vi.runAllTimersAsync();
+    expect(h.push.following).toBe(false);
   });
 });
 

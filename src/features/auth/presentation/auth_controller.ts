@@ -6,16 +6,16 @@ import type { SessionEvents } from '../../../core/network/session_events';
 import { webViewCookiesProvider } from '../../../core/platform/web_view_cookies';
 import { Notifier, notifierProvider, provider, type Ref } from '../../../core/providers';
 import { markStartup } from '../../../core/startup/startup_marks';
+import { whenIdle } from '../../../core/startup/when_idle';
 import type { Box } from '../../../core/storage/box';
 import { settingsBoxProvider } from '../../../core/storage/boxes';
 import { tokenStoreProvider } from '../../../core/storage/token_store';
 import { clearWebSessionCookies } from '../../../core/storage/web_session';
-import { pushServiceProvider } from '../../notifications/data/push_service';
+import type { PushService } from '../../notifications/data/push_service';
 import {
   type DeletionRequest,
   profileRepositoryProvider,
 } from '../../profile/data/profile_repository';
-import { googleSignInServiceProvider } from '../data/google_sign_in_service';
 import type { AuthResult } from '../domain/auth_result';
 import { AuthState } from '../domain/auth_state';
 import { placeholderUser, readUser, type User, writeUser } from '../domain/user';
@@ -154,7 +154,11 @@ export class AuthController extends Notifier<AuthState> {
     } catch {
       // Offline or refused: the local session ends all the same.
     }
-    await ignoringFailure(() => this.ref.read(googleSignInServiceProvider).signOut());
+    // Google sign-in's code loads only here and with the sign-in buttons, never at start-up.
+    await ignoringFailure(async () => {
+      const { googleSignInServiceProvider } = await import('../data/google_sign_in_service');
+      await this.ref.read(googleSignInServiceProvider).signOut();
+    });
     await this.clearSession();
   }
 
@@ -237,7 +241,14 @@ export class AuthController extends Notifier<AuthState> {
   private async registerOnce(givenToken: string | null | undefined): Promise<void> {
     const pushToken =
       givenToken ??
-      (await pushTokenWithin(this.ref.read(pushServiceProvider).token(), PUSH_TOKEN_WAIT_MS));
+      (await pushTokenWithin(
+        this.pushService().then(
+          (push) => push.token(),
+          // Push's code did not load: as when push is off, the device goes without a token.
+          () => null,
+        ),
+        PUSH_TOKEN_WAIT_MS,
+      ));
     const settings = this.settings();
     const stored = settings.get(DEVICE_UUID_KEY);
     const registration = await this.ref.read(profileRepositoryProvider).registerDevice({
@@ -249,16 +260,37 @@ export class AuthController extends Notifier<AuthState> {
     await settings.put(DEVICE_UUID_KEY, registration.uuid);
   }
 
+  /** Push's code loads on first use: the first screen does not need it. */
+  private async pushService(): Promise<PushService> {
+    const { pushServiceProvider } = await import('../../notifications/data/push_service');
+    return this.ref.read(pushServiceProvider);
+  }
+
   private followPushTokens(): void {
-    const stop = this.ref.read(pushServiceProvider).tokenRefreshes.subscribe({
-      next: (token) => {
-        if (this.ref.mounted && this.state.kind === 'authenticated')
-          void this.registerDevice(token);
-      },
-      // Push could not start: the app runs without it.
-      error: () => {},
+    let open = true;
+    let stop: (() => void) | null = null;
+    this.ref.onDispose(() => {
+      open = false;
+      stop?.();
     });
-    this.ref.onDispose(stop);
+    // Followed from the first idle moment: push starts once start-up has drawn, not before.
+    whenIdle()
+      .then(() => (open ? this.pushService() : null))
+      .then(
+        (push) => {
+          if (!open || push === null) return;
+          stop = push.tokenRefreshes.subscribe({
+            next: (token) => {
+              if (this.ref.mounted && this.state.kind === 'authenticated')
+                void this.registerDevice(token);
+            },
+            // Push could not start: the app runs without it.
+            error: () => {},
+          });
+        },
+        // Its code did not load: the app runs without push, as when it cannot start.
+        () => {},
+      );
   }
 
   private languageTagChanged(next: string, previous: string | undefined): void {

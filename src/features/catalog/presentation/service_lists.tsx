@@ -1,13 +1,17 @@
 import { mdiChevronRight, mdiMagnifyRemoveOutline, mdiPackageVariantClosed } from '@mdi/js';
-import type { RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useWatch } from '../../../core/providers';
+import { whenIdle } from '../../../core/startup/when_idle';
 import { Icon } from '../../../core/ui/controls/icon';
 import { Spinner } from '../../../core/ui/controls/spinner';
 import { LoadingBlock } from '../../../core/ui/layout/loading_block';
 import { SectionHeader } from '../../../core/ui/layout/section_header';
 import { LoadErrorState, StateView } from '../../../core/ui/layout/state_view';
-import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
+import {
+  preloadVirtualRows,
+  VirtualRowsOnDemand,
+} from '../../../core/ui/layout/virtual_rows_on_demand';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { Pressable } from '../../../core/ui/surfaces/pressable';
 import { CoinAmount } from '../../../core/widgets/balance_chip';
@@ -41,7 +45,7 @@ function ServiceList({
 }: ListProps & { readonly services: readonly Service[] }) {
   return (
     <AppCard inset="4px 6px">
-      <VirtualRows
+      <VirtualRowsOnDemand
         items={services}
         scroller={scroller}
         rowHeight={ROW_HEIGHT}
@@ -163,6 +167,13 @@ export function BrowseList({ type, scroller, onOpen }: ListProps & { readonly ty
   const container = useContainer();
   const paged = paginatedServicesProvider(type);
   const page = useWatch(paged);
+  // The list's code comes once the first frame is drawn, while its data is still on the way.
+  useEffect(() => {
+    whenIdle()
+      .then(preloadVirtualRows)
+      // The list asks again when it is drawn.
+      .catch(() => {});
+  }, []);
   return page.when({
     loading: () => <LoadingBlock count={6} />,
     error: () => <LoadError onRetry={() => container.invalidate(paged)} />,
