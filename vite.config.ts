@@ -41,20 +41,24 @@ function preloadFirstScreenFonts(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) =>
-        Object.values(bundle ?? {})
-          .filter((file) => file.type === 'asset' && FIRST_SCREEN_FONT.test(file.fileName))
-          .map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-              href: `${base}${file.fileName}`,
-            },
-            injectTo: 'head' as const,
-          })),
+      handler: (_html, { bundle }) => {
+        const fonts = Object.values(bundle ?? {}).filter(
+          (file) => file.type === 'asset' && FIRST_SCREEN_FONT.test(file.fileName),
+        );
+        // Fails the build rather than losing the preload quietly when the font files are renamed.
+        if (fonts.length === 0) throw new Error('No first-screen font file to preload.');
+        return fonts.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+            href: `${base}${file.fileName}`,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
     },
   };
 }
