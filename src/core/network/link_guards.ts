@@ -20,29 +20,22 @@ function parseAbsolute(text: string): URL | null {
   }
 }
 
+/** Parseable, else null; for the base addresses, which may hold a fragment. */
+function parseLoose(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /** Whether the address is an http(s) address on the host of one of the base addresses. */
 export function isFirstPartyUrl(text: string, baseUrls: readonly string[]): boolean {
   return firstPartyHref(text, baseUrls) !== null;
 }
 
 export function firstPartyHref(text: string, baseUrls: readonly string[]): string | null {
-  const url = parseAbsolute(text);
-  if (!url || url.hostname === '') return null;
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  for (const base of baseUrls) {
-    // Only the base's host counts, so a base holding a fragment still names its host.
-    const host = hostOf(base);
-    if (host !== null && host !== '' && host === url.hostname) return url.href;
-  }
-  return null;
-}
-
-function hostOf(text: string): string | null {
-  try {
-    return new URL(text).hostname;
-  } catch {
-    return null;
-  }
+  return baseHref(text, baseUrls, false);
 }
 
 /**
@@ -50,18 +43,22 @@ function hostOf(text: string): string | null {
  * https site's pages never load over http, while a loopback http base of development still works.
  */
 export function ownSiteHref(text: string, baseUrls: readonly string[]): string | null {
-  const href = firstPartyHref(text, baseUrls);
-  if (href === null) return null;
-  const url = new URL(href);
+  return baseHref(text, baseUrls, true);
+}
+
+function baseHref(text: string, baseUrls: readonly string[], sameScheme: boolean): string | null {
+  const url = parseAbsolute(text);
+  if (!url || url.hostname === '') return null;
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
   const matches = baseUrls.some((base) => {
-    try {
-      const b = new URL(base);
-      return b.hostname === url.hostname && b.protocol === url.protocol;
-    } catch {
+    // Only the base's host (and scheme) count, so a base holding a fragment still names its host.
+    const parsed = parseLoose(base);
+    if (parsed === null || parsed.hostname === '' || parsed.hostname !== url.hostname) {
       return false;
     }
+    return !sameScheme || parsed.protocol === url.protocol;
   });
-  return matches ? href : null;
+  return matches ? url.href : null;
 }
 
 export interface ExternalUrlOptions {
