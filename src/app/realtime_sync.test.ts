@@ -14,6 +14,7 @@ import {
   AuthController,
   authControllerProvider,
 } from '../features/auth/presentation/auth_controller';
+import { FakeLifecycle } from '../test_support/fake_lifecycle';
 import {
   channelAuthoriser,
   realtimeSyncProvider,
@@ -66,7 +67,7 @@ class FakeAuth extends AuthController {
 
 function setUp() {
   const clients: FakeClient[] = [];
-  let lifecycle: (state: AppLifecycleState) => void = () => {};
+  const lifecycle = new FakeLifecycle();
   FakeAuth.refreshes = 0;
   const container = new ProviderContainer({
     overrides: [
@@ -80,14 +81,7 @@ function setUp() {
       }),
       httpClientProvider.overrideWithValue({} as AxiosInstance),
       secureStorageProvider.overrideWithValue(new MemorySecureStorage()),
-      appLifecycleProvider.overrideWithValue({
-        subscribe: (listener) => {
-          lifecycle = listener;
-          return () => {
-            lifecycle = () => {};
-          };
-        },
-      }),
+      appLifecycleProvider.overrideWithValue(lifecycle),
       reverbClientFactoryProvider.overrideWithValue((options) => {
         const client = new FakeClient(options);
         clients.push(client);
@@ -99,7 +93,7 @@ function setUp() {
     (container.read(authControllerProvider.notifier).state = user
       ? AuthState.authenticated(user)
       : AuthState.unauthenticated);
-  return { container, clients, signIn, lifecycle: (s: AppLifecycleState) => lifecycle(s) };
+  return { container, clients, signIn, lifecycle: (s: AppLifecycleState) => lifecycle.emit(s) };
 }
 
 const ada: User = { ...placeholderUser, name: 'Ada', uuid: 'u-ada', coins: 100 };
