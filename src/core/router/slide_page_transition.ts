@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMediaQuery } from '../ui/use_media_query';
 
 /** One of the two slides of a page: from its start frame to its end frame and back. */
 export interface SlideSpec {
@@ -108,19 +108,7 @@ export class Slide {
   }
 }
 
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
-
-function subscribeMotion(listener: () => void): () => void {
-  const query = window.matchMedia(REDUCED_MOTION);
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
-}
-
 /** False while the device asks for reduced motion: pages then change without sliding. */
 export function useSlidesAllowed(): boolean {
-  return useSyncExternalStore(
-    subscribeMotion,
-    () => !window.matchMedia(REDUCED_MOTION).matches,
-    () => true,
-  );
+  return !useMediaQuery('(prefers-reduced-motion: reduce)');
 }
