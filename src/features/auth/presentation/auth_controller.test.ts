@@ -177,6 +177,13 @@ interface StartOptions {
   readonly deviceUuid?: string;
   readonly me?: MeAnswer[];
   readonly failTokenRead?: boolean;
+  /** Push's and Google sign-in's code, loaded on first use, cannot be had. */
+  readonly withoutPushOrGoogle?: boolean;
+}
+
+/** What a load of code on demand that fails gives its caller. */
+function cannotBeHad(): never {
+  throw new TypeError('Failed to fetch dynamically imported module');
 }
 
 const containers: ProviderContainer[] = [];
@@ -211,8 +218,10 @@ async function start(options: StartOptions = {}) {
       tokenStoreProvider.overrideWithValue(tokens),
       deviceLocalesProvider.overrideWithValue(new FakeDeviceLocales()),
       profileRepositoryProvider.overrideWith(() => repo),
-      pushServiceProvider.overrideWith(() => push),
-      googleSignInServiceProvider.overrideWith(() => google),
+      pushServiceProvider.overrideWith(options.withoutPushOrGoogle ? cannotBeHad : () => push),
+      googleSignInServiceProvider.overrideWith(
+        options.withoutPushOrGoogle ? cannotBeHad : () => google,
+      ),
       webViewCookiesProvider.overrideWithValue(cookies),
     ],
   });
@@ -777,6 +786,27 @@ describe('device registration', () => {
     h.container.dispose();
     await vi.runAllTimersAsync();
     expect(h.push.following).toBe(false);
+  });
+});
+
+describe('AuthController without push and Google sign-in', () => {
+  async function startWithout() {
+    const h = await start({ token: 'tok', withoutPushOrGoogle: true });
+    await vi.waitFor(() => expect(h.repo.registrations).toHaveLength(1));
+    return h;
+  }
+
+  it('registers the device without a push token, as when push is off', async () => {
+    const h = await startWithout();
+    expect(h.state().kind).toBe('authenticated');
+    expect(h.repo.registrations[0]?.pushToken).toBeNull();
+  });
+
+  it('still signs out and forgets the token without Google sign-in', async () => {
+    const h = await startWithout();
+    await h.controller.logout();
+    expect(h.state().kind).toBe('unauthenticated');
+    expect(await h.secure.read(TOKEN_ENTRY)).toBeNull();
   });
 });
 

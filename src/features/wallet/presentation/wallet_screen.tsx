@@ -7,7 +7,7 @@ import {
   mdiOpenInNew,
   mdiPlus,
 } from '@mdi/js';
-import { type CSSProperties, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { formatCoins } from '../../../core/format/format_coins';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
@@ -20,8 +20,8 @@ import { AppPage } from '../../../core/ui/layout/app_page';
 import { LargeTitle } from '../../../core/ui/layout/large_title';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
+import { FitLine } from '../../../core/widgets/fit_line';
 import { GemIcon } from '../../../core/widgets/gem_icon';
-import { useScaleDown } from '../../../core/widgets/use_scale_down';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -71,9 +71,6 @@ interface BalanceCardProps {
 function BalanceCard({ balance, onTopUp, onWithdraw }: BalanceCardProps) {
   const l10n = useL10n();
   const locale = useFormatLocale();
-  const box = useRef<HTMLDivElement>(null);
-  const row = useRef<HTMLDivElement>(null);
-  const scale = useScaleDown(box, row);
   const debt = balance < 0;
   const [from, to] = debt ? RED : GREEN;
   const amount = formatCoins(balance, locale);
@@ -90,12 +87,8 @@ function BalanceCard({ balance, onTopUp, onWithdraw }: BalanceCardProps) {
       data-debt={debt}
     >
       <span className={styles.label}>{l10n.walletYourBalance}</span>
-      <div ref={box} className={styles.amountBox}>
-        <div
-          ref={row}
-          className={styles.amountRow}
-          style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-        >
+      <FitLine>
+        <span className={styles.amountRow}>
           {debt ? (
             <span className={styles.debtIcon} data-testid="debt-icon">
               <Icon path={mdiAlertCircle} size={30} />
@@ -105,8 +98,8 @@ function BalanceCard({ balance, onTopUp, onWithdraw }: BalanceCardProps) {
           )}
           <span className={styles.amount}>{amount}</span>
           {!debt && <span className={styles.equal}>{l10n.walletCoinsEqual(amount)}</span>}
-        </div>
-      </div>
+        </span>
+      </FitLine>
       {debt && <p className={styles.debtLine}>{l10n.walletBalanceDebt}</p>}
       <div className={styles.buttons}>
         <HeroButton icon={mdiPlus} label={l10n.walletTopUp} filled onTap={onTopUp} />

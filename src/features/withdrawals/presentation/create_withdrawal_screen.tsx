@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../../core/ui/controls/app_button';
 import { AppTextField } from '../../../core/ui/controls/app_text_field';
 import { AppTopBar } from '../../../core/ui/layout/app_top_bar';
 import { showSnack, showToast, useOverlayHost } from '../../../core/ui/overlays';
-import { useMountedRef } from '../../../core/ui/use_busy_action';
+import { useBusyAction } from '../../../core/ui/use_busy_action';
 import { AsyncValueView } from '../../../core/widgets/async_value_view';
 import {
   withdrawalMethodsProvider,
@@ -65,14 +65,12 @@ function WithdrawalForm({ methods }: { readonly methods: readonly WithdrawalMeth
   const host = useOverlayHost();
   const container = useContainer();
   const router = useRouter();
-  const mounted = useMountedRef();
+  const { busy, run, mounted } = useBusyAction();
   const selectId = useId();
-  const [selectedMethod, setSelectedMethod] = useState<WithdrawalMethod | null>(null);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
   const [amount, setAmount] = useState('');
   const [address, setAddress] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const method =
-    (selectedMethod !== null && methods.find((m) => m.id === selectedMethod.id)) || methods[0];
+  const method = methods.find((m) => m.id === selectedId) ?? methods[0];
   if (method === undefined) return null;
 
   const submit = async (chosen: WithdrawalMethod) => {
@@ -81,19 +79,18 @@ function WithdrawalForm({ methods }: { readonly methods: readonly WithdrawalMeth
       return;
     }
     if (address.trim() === '') return;
-    setSubmitting(true);
-    try {
-      await container
-        .read(withdrawalsRepositoryProvider)
-        .create({ address, amount, methodId: chosen.id });
-      container.invalidate(withdrawalsListProvider);
-      if (mounted.current) router.pop();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (mounted.current) showToast(host, error.message, { isError: true });
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    await run(async () => {
+      try {
+        await container
+          .read(withdrawalsRepositoryProvider)
+          .create({ address, amount, methodId: chosen.id });
+        container.invalidate(withdrawalsListProvider);
+        if (mounted.current) router.pop();
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted.current) showToast(host, error.message, { isError: true });
+      }
+    });
   };
 
   return (
@@ -113,9 +110,7 @@ function WithdrawalForm({ methods }: { readonly methods: readonly WithdrawalMeth
           id={selectId}
           className={styles.selectInput}
           value={String(method.id)}
-          onChange={(event) =>
-            setSelectedMethod(methods.find((m) => String(m.id) === event.target.value) ?? null)
-          }
+          onChange={(event) => setSelectedId(Number(event.target.value))}
         >
           {methods.map((m) => (
             <option key={m.id} value={String(m.id)}>
@@ -145,7 +140,7 @@ function WithdrawalForm({ methods }: { readonly methods: readonly WithdrawalMeth
       </div>
       <PrimaryButton
         label={l10n.withdrawSubmit}
-        loading={submitting}
+        loading={busy}
         onPressed={() => void submit(method)}
       />
     </form>
