@@ -87,12 +87,7 @@ function useSupportBack(state: SupportState) {
     () =>
       router.addBackHandler(() => {
         if (router.location !== SUPPORT_LOCATION) return false;
-        if (
-          read(overlayHostProvider)
-            .getSnapshot()
-            .entries.some((e) => !e.closing)
-        )
-          return false;
+        if (read(overlayHostProvider).openCount() > 0) return false;
         const controller = read(supportControllerProvider.notifier);
         if (screen.current === 'history') controller.backToList();
         else if (screen.current === 'list') controller.showActiveChat();
