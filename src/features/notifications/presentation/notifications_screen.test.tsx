@@ -138,6 +138,8 @@ const tiles = () => [...document.querySelectorAll<HTMLElement>('button[class*="t
 const titles = () => tiles().map((t) => t.querySelector('[class*="title"]')?.textContent);
 const listed = () => titles().map((t) => `n${t?.replace('Title ', '')}`);
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /** Scrolls to the end of the list, as a finger flick there would: one scroll event. */
 async function scrollToEnd() {
   const el = scroller();
@@ -146,7 +148,7 @@ async function scrollToEnd() {
     el.scrollTop = el.scrollHeight;
     // Already at the end, the box would not scroll; the finger still moves it.
     if (el.scrollTop === before) el.dispatchEvent(new Event('scroll'));
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await nextFrame();
   });
 }
 
@@ -154,7 +156,7 @@ async function pull() {
   const el = scroller();
   await act(async () => {
     el.scrollTop = 0;
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await nextFrame();
   });
   const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y });
   act(() => {
@@ -163,8 +165,6 @@ async function pull() {
     el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
   });
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Opens a row's sheet and dismisses it, as the back button would. */
 async function openAndDismiss(row: HTMLElement) {

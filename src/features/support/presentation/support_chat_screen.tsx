@@ -23,6 +23,7 @@ import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { Glass } from '../../../core/ui/surfaces/glass';
 import { GlowBackground } from '../../../core/ui/surfaces/glow_background';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
+import { useMountedRef } from '../../../core/ui/use_busy_action';
 import type { SupportConnectionState } from '../data/support_socket';
 import styles from './support_chat_screen.module.css';
 import { supportControllerProvider } from './support_controller';
@@ -86,12 +87,7 @@ function useSupportBack(state: SupportState) {
     () =>
       router.addBackHandler(() => {
         if (router.location !== SUPPORT_LOCATION) return false;
-        if (
-          read(overlayHostProvider)
-            .getSnapshot()
-            .entries.some((e) => !e.closing)
-        )
-          return false;
+        if (read(overlayHostProvider).openCount() > 0) return false;
         const controller = read(supportControllerProvider.notifier);
         if (screen.current === 'history') controller.backToList();
         else if (screen.current === 'list') controller.showActiveChat();
@@ -263,7 +259,7 @@ function Composer() {
   const read = useRead();
   const [text, setText] = useState('');
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const field = useRef<HTMLTextAreaElement>(null);
   // The field grows with its text from one line to four, then scrolls.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what changes the height
@@ -273,12 +269,6 @@ function Composer() {
     input.style.height = 'auto';
     input.style.height = `${input.scrollHeight}px`;
   }, [text]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = () => {
     if (text.trim() === '') return;
