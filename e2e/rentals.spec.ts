@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { termPriceText } from '../fake-service/src/routes/rental_routes.ts';
-import { button, reach, requestsTo, seenRequests, signIn } from './app_flows.ts';
+import { button, reach, requestsTo, seenRequests, signIn, tapTarget } from './app_flows.ts';
 import { FAKE, resetFakeServiceBeforeEach } from './fake_service.ts';
 import { urls } from './urls.ts';
 
@@ -8,11 +8,6 @@ resetFakeServiceBeforeEach();
 
 // The fake service's seeded user (fake-service/src/routes/accounts.ts, SEEDED_ACCOUNTS).
 const USER = { email: 'user@velnix.test', password: 'password123' };
-
-/** A row, card or chip of the screen in front that shows this text. */
-function tapTarget(page: Page, text: string | RegExp) {
-  return reach(page.locator('button', { hasText: text })).first();
-}
 
 const toast = (page: Page, text: string) =>
   page.locator('[aria-live="polite"]').getByText(text, { exact: true });
