@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { makeServices } from '../fake-service/src/routes/catalog_data.ts';
 import { cpuSlowdown, phone } from './first_screen.ts';
+import { median } from './median.ts';
 
 /** The catalog figures: scrolling and searching a long catalog, and the poller over an hour. */
 
@@ -143,11 +144,6 @@ function expectedFor(query: string): string {
   );
   return found ? found.name || found.ident : `Nothing matched "${query}"`;
 }
-
-const median = (v: readonly number[]) => {
-  const s = [...v].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? Number.NaN;
-};
 
 /** Types queries key by key and times the answer and the frame that shows it. */
 async function searching(browser: Browser, appUrl: string): Promise<void> {
