@@ -1,10 +1,13 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
 import { makeServices } from '../fake-service/src/routes/catalog_data.ts';
 import { cpuSlowdown, phone } from './first_screen.ts';
+import { median } from './median.ts';
 
 /** The catalog figures: scrolling and searching a long catalog, and the poller over an hour. */
 
 const SERVICES = 5000;
+/** The catalog the fake serves once seeded with SERVICES services. */
+const seeded = makeServices(SERVICES);
 const SEARCH_RUNS = 5;
 const DEBOUNCE_MS = 350;
 const SCROLL_PX_PER_FRAME = 100;
@@ -121,7 +124,7 @@ async function scrolling(browser: Browser, appUrl: string): Promise<void> {
       '(n) => Math.max(0, ...window.__frames.slice(-n))',
       result.frames,
     );
-    const lastName = makeServices(SERVICES).at(-1)?.name ?? '';
+    const lastName = seeded.at(-1)?.name ?? '';
     const atEnd = await page.locator('button', { hasText: lastName }).count();
     console.log(
       `\nscrolling the browse list of ${SERVICES} services to its end, ${SCROLL_PX_PER_FRAME} px a frame, ${cpuSlowdown}× CPU slow-down`,
@@ -138,16 +141,11 @@ async function scrolling(browser: Browser, appUrl: string): Promise<void> {
 /** What the fake answers first for a search, as the screen shows it. */
 function expectedFor(query: string): string {
   const needle = query.trim().toLowerCase();
-  const found = makeServices(SERVICES).find(
+  const found = seeded.find(
     (s) => s.name.toLowerCase().includes(needle) || s.ident.includes(needle),
   );
   return found ? found.name || found.ident : `Nothing matched "${query}"`;
 }
-
-const median = (v: readonly number[]) => {
-  const s = [...v].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? Number.NaN;
-};
 
 /** Types queries key by key and times the answer and the frame that shows it. */
 async function searching(browser: Browser, appUrl: string): Promise<void> {

@@ -18,6 +18,7 @@ import {
   launchPhoneBrowser,
   measureOnce,
 } from './first_screen.ts';
+import { median } from './median.ts';
 import { providerFigures } from './provider_figures.ts';
 import { freePort, portIsFree, type Running, serveFakeService, servePreview } from './servers.ts';
 import { kib, loadedSize, totalSize } from './sizes.ts';
@@ -34,14 +35,6 @@ interface PageFigures {
   readonly cssFiles: number;
   readonly times: readonly number[];
   readonly loads: readonly FirstScreenRun[];
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
 }
 
 function figuresOf(outDir: string, loads: readonly FirstScreenRun[]): PageFigures {

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { button, reach, signIn } from './app_flows.ts';
-import { FAKE, resetFakeServiceBeforeEach } from './fake_service.ts';
+import { control, resetFakeServiceBeforeEach } from './fake_service.ts';
 
 const USER = { email: 'user@velnix.test', password: 'password123' };
 
@@ -10,12 +10,6 @@ test.use({ timezoneId: 'Europe/Berlin', permissions: ['clipboard-read', 'clipboa
 /** The page clock's time, moved by `seconds`, as an ISO instant. */
 async function pageTime(page: Page, seconds = 0): Promise<string> {
   return page.evaluate((s) => new Date(Date.now() + s * 1000).toISOString(), seconds);
-}
-
-async function control(request: APIRequestContext, path: string, data: object) {
-  const answer = await request.post(`${FAKE}/__control/${path}`, { data });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
 }
 
 /**

@@ -46,6 +46,11 @@ export function row(page: Page, title: string): Locator {
   return reach(page.getByRole('button', { name: new RegExp(`^${escaped}`) }));
 }
 
+/** A row, card, chip or tile of the screen in front that shows this text. */
+export function tapTarget(page: Page, text: string | RegExp): Locator {
+  return reach(page.locator('button', { hasText: text })).first();
+}
+
 export function heading(page: Page, name: string): Locator {
   return reach(page.getByRole('heading', { name, exact: true }));
 }

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { makeServices } from '../fake-service/src/routes/catalog_data.ts';
-import { button, reach, signIn } from './app_flows.ts';
+import { button, reach, signIn, tapTarget } from './app_flows.ts';
 import { FAKE, resetFakeServiceBeforeEach } from './fake_service.ts';
 import { urls } from './urls.ts';
 
@@ -8,11 +8,6 @@ resetFakeServiceBeforeEach();
 
 // The fake service's seeded user (fake-service/src/routes/accounts.ts, SEEDED_ACCOUNTS).
 const USER = { email: 'user@velnix.test', password: 'password123' };
-
-/** A row or tile of the screen in front that shows this text. */
-function tapTarget(page: Page, text: string | RegExp) {
-  return reach(page.locator('button', { hasText: text })).first();
-}
 
 /** The coin figures of a text such as "Rent for 2.80". */
 function coinsIn(text: string): number {

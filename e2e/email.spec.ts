@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sampleVerificationMail } from '../fake-service/src/routes/email_sample_mail.ts';
-import { button, field, heading, reach, requestsTo, signIn } from './app_flows.ts';
+import { button, field, heading, reach, requestsTo, signIn, tapTarget } from './app_flows.ts';
 import { FAKE, resetFakeServiceBeforeEach } from './fake_service.ts';
 import { urls } from './urls.ts';
 
@@ -8,11 +8,6 @@ resetFakeServiceBeforeEach();
 
 // The fake service's seeded user (fake-service/src/routes/accounts.ts, SEEDED_ACCOUNTS).
 const USER = { email: 'user@velnix.test', password: 'password123' };
-
-/** A row or tile of the screen in front that shows this text. */
-function tapTarget(page: Page, text: string | RegExp) {
-  return reach(page.locator('button', { hasText: text })).first();
-}
 
 /** From the home tab: the e-mail catalog, then Telegram's inbox offers. */
 async function openTelegramInboxes(page: Page): Promise<void> {

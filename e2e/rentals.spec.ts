@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { termPriceText } from '../fake-service/src/routes/rental_routes.ts';
-import { button, reach, requestsTo, seenRequests, signIn } from './app_flows.ts';
-import { FAKE, resetFakeServiceBeforeEach } from './fake_service.ts';
+import { button, reach, requestsTo, seenRequests, signIn, tapTarget } from './app_flows.ts';
+import { control, FAKE, resetFakeServiceBeforeEach } from './fake_service.ts';
 import { urls } from './urls.ts';
 
 resetFakeServiceBeforeEach();
@@ -9,19 +9,8 @@ resetFakeServiceBeforeEach();
 // The fake service's seeded user (fake-service/src/routes/accounts.ts, SEEDED_ACCOUNTS).
 const USER = { email: 'user@velnix.test', password: 'password123' };
 
-/** A row, card or chip of the screen in front that shows this text. */
-function tapTarget(page: Page, text: string | RegExp) {
-  return reach(page.locator('button', { hasText: text })).first();
-}
-
 const toast = (page: Page, text: string) =>
   page.locator('[aria-live="polite"]').getByText(text, { exact: true });
-
-async function control(request: APIRequestContext, path: string, data: object = {}) {
-  const answer = await request.post(`${FAKE}/__control/rentals/${path}`, { data });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
 
 /** From the home tab: the rent mode, the full rental and its country sheet. */
 async function openFullRentalIn(page: Page, country: string) {
@@ -67,7 +56,7 @@ test('a user rents a number for a day, reads its code, extends it and releases i
   expect(rent?.body).toBe(`{"country_id":16,"hours":24,"price":"${termPriceText(null, 16, 24)}"}`);
 
   await expect(reach(page.getByText('Waiting for SMS…'))).toBeVisible();
-  await control(request, 'sms', { id, text: 'Code: 123-456', sender: 'Chatly' });
+  await control(request, 'rentals/sms', { id, text: 'Code: 123-456', sender: 'Chatly' });
   await page.clock.fastForward(20_000);
   const cells = reach(page.getByTestId('code-cells'));
   await expect(cells).toHaveText('123456');
@@ -75,11 +64,11 @@ test('a user rents a number for a day, reads its code, extends it and releases i
   await expect(toast(page, 'Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('123-456');
 
-  await control(request, 'hold-extend-options', { hold: true });
+  await control(request, 'rentals/hold-extend-options', { hold: true });
   const extend = button(page, 'Extend');
   await extend.tap();
   await extend.tap();
-  await control(request, 'hold-extend-options', { hold: false });
+  await control(request, 'rentals/hold-extend-options', { hold: false });
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Extend the rental')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);
@@ -91,7 +80,11 @@ test('a user rents a number for a day, reads its code, extends it and releases i
   await expect(toast(page, 'Rental extended')).toBeVisible();
   await expect(reach(page.getByText(/^1 d 23 h left · ends /))).toBeVisible();
 
-  await control(request, 'sms', { id, text: 'Your login code is 777888', sender: 'Shoply' });
+  await control(request, 'rentals/sms', {
+    id,
+    text: 'Your login code is 777888',
+    sender: 'Shoply',
+  });
   await button(page, 'Release number').tap();
   // A sheet or dialog closed just before may still be leaving.
   const release = page.getByRole('dialog').filter({ hasText: 'The rental ends now' });
@@ -130,7 +123,7 @@ test('closing the rental catalog hides the rent mode at the next change of the u
       return live.some((c: { channels: string[] }) => c.channels.length > 0);
     })
     .toBe(true);
-  await control(request, 'catalog', { open: false });
+  await control(request, 'rentals/catalog', { open: false });
   await request.post(`${FAKE}/__control/live/events`, {
     data: { email: USER.email, event: 'user.balance.changed', coins: 120_000 },
   });
@@ -144,7 +137,7 @@ test('a refused rent shows its message, returns to the catalog and fetches the c
   request,
 }) => {
   await signIn(page, USER);
-  await control(request, 'fail-next', {
+  await control(request, 'rentals/fail-next', {
     code: 'no_numbers',
     status: 409,
     message: 'No numbers in this country right now.',

@@ -377,6 +377,12 @@ export function text(body: Body, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** A whole number above zero, as a query or body member may give one; the fallback otherwise. */
+export function positiveInt(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 /** A 422 with field errors, the form the client reads as "validation_error". */
 export function invalid(reply: FastifyReply, errors: Readonly<Record<string, string>>) {
   const fields = Object.fromEntries(Object.entries(errors).map(([k, v]) => [k, [v]]));

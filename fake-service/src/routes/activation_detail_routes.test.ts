@@ -9,6 +9,7 @@ import {
   registerActivationRoutes,
 } from './activation_routes.ts';
 import { FakeCatalog } from './catalog_routes.ts';
+import { signedInAccount } from './signed_in_account.ts';
 
 let app: FastifyInstance;
 let accounts: FakeAccounts;
@@ -27,9 +28,7 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 function user() {
-  const account = accounts.byEmail(SEEDED_ACCOUNTS.user.email);
-  if (!account) throw new Error('no seeded user');
-  return { account, headers: { authorization: `Bearer ${accounts.signIn(account)}` } };
+  return signedInAccount(accounts);
 }
 
 async function post(url: string, payload?: object, headers: Record<string, string> = {}) {

@@ -41,8 +41,9 @@ export class FakeCaptcha {
 
 type Query = Readonly<Record<string, string | undefined>>;
 
-// The app's pages run on loopback dev and preview servers, and at https://localhost in the shell.
-const FRAME_ANCESTORS =
+// The app frames the fake's pages (this one, the wallet's top-up) from loopback dev and preview
+// servers, and from https://localhost in the shell.
+export const FRAME_ANCESTORS =
   "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* https://localhost";
 
 /**

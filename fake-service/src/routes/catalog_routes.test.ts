@@ -9,6 +9,7 @@ import {
 } from './activation_routes.ts';
 import { FakeCatalog, registerCatalogRoutes } from './catalog_routes.ts';
 import { FakeEmailActivations, registerEmailActivationRoutes } from './email_activation_routes.ts';
+import { signedInAccount } from './signed_in_account.ts';
 
 let app: FastifyInstance;
 let accounts: FakeAccounts;
@@ -29,10 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-function user(email: string = SEEDED_ACCOUNTS.user.email) {
-  const account = accounts.byEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return { account, headers: { authorization: `Bearer ${accounts.signIn(account)}` } };
+function user(email?: string) {
+  return signedInAccount(accounts, email);
 }
 
 const get = async (url: string, headers: Record<string, string> = {}) =>

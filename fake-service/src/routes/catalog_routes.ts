@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { caller } from './account_routes.ts';
-import type { FakeAccounts } from './accounts.ts';
+import { type FakeAccounts, positiveInt } from './accounts.ts';
 import {
   CATCH_ALL_ID,
   DEFAULT_SERVICE_COUNT,
@@ -20,11 +20,6 @@ const MAX_SEARCH = 100;
 /** The address the app reached the fake at, for icon addresses it can load. */
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-function intOf(text: string | undefined, fallback: number): number {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 /** The catalog the fake sells from, with what tests change about it. */
@@ -176,7 +171,7 @@ export function registerCatalogRoutes(
 
   app.get<{ Querystring: Query }>('/api/mobile/catalog/services/popular', async (request) => {
     await catalog.lag('/api/mobile/catalog/services/popular');
-    const limit = intOf(request.query.limit, 9);
+    const limit = positiveInt(request.query.limit, 9);
     const popular = [...catalog.services]
       .filter((service) => service.id !== CATCH_ALL_ID)
       .sort((a, b) => a.rank - b.rank)
@@ -193,7 +188,7 @@ export function registerCatalogRoutes(
       const needle = search.trim().toLowerCase();
       const found = services
         .filter((s) => s.name.toLowerCase().includes(needle) || s.ident.includes(needle))
-        .slice(0, Math.min(intOf(request.query.per_page, MAX_SEARCH), MAX_SEARCH));
+        .slice(0, Math.min(positiveInt(request.query.per_page, MAX_SEARCH), MAX_SEARCH));
       if (found.length > 0) return { data: found.map((s) => serviceJson(s, origin)) };
       const catchAll = catalog.service(CATCH_ALL_ID);
       return {
@@ -201,8 +196,8 @@ export function registerCatalogRoutes(
         meta: { catch_all_fallback: true },
       };
     }
-    const perPage = intOf(request.query.per_page, 40);
-    const page = intOf(request.query.page, 1);
+    const perPage = positiveInt(request.query.per_page, 40);
+    const page = positiveInt(request.query.page, 1);
     const lastPage = Math.max(1, Math.ceil(services.length / perPage));
     return {
       data: services.slice((page - 1) * perPage, page * perPage).map((s) => serviceJson(s, origin)),

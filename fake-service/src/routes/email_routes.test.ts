@@ -6,6 +6,7 @@ import { FakeCatalog } from './catalog_routes.ts';
 import { FakeEmailActivations, registerEmailActivationRoutes } from './email_activation_routes.ts';
 import { FakeEmailControls, registerEmailRoutes } from './email_routes.ts';
 import { sampleVerificationMail } from './email_sample_mail.ts';
+import { signedInAccount } from './signed_in_account.ts';
 
 let app: FastifyInstance;
 let accounts: FakeAccounts;
@@ -28,9 +29,7 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 function user() {
-  const account = accounts.byEmail(SEEDED_ACCOUNTS.user.email);
-  if (!account) throw new Error('no seeded user');
-  return { account, headers: { authorization: `Bearer ${accounts.signIn(account)}` } };
+  return signedInAccount(accounts);
 }
 
 type Headers = Record<string, string>;

@@ -20,7 +20,6 @@ import {
 import { sampleVerificationMail } from './email_sample_mail.ts';
 
 const CANCEL_LOCK_MS = 120_000;
-const LIVE = new Set(['waiting', 'received', 'reorder']);
 /** What another address costs for a plan that cannot be extended. */
 const ANOTHER_ADDRESS_COINS = 3000;
 
@@ -250,7 +249,8 @@ export function registerEmailRoutes(
       const found = owned(request, reply);
       if (!found) return reply;
       const { order } = found;
-      if (order.messages.length === 0 || !LIVE.has(order.status) || order.status === 'waiting') {
+      const completable = order.status === 'received' || order.status === 'reorder';
+      if (!completable || order.messages.length === 0) {
         return refuse(reply, 409, 'invalid_status', 'This order cannot be completed now.');
       }
       order.status = 'completed';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sessions } from '../sessions.ts';
 import { FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
 import { FakeNotifications, registerNotificationRoutes } from './notifications_routes.ts';
+import { signedInAccount } from './signed_in_account.ts';
 
 let app: FastifyInstance;
 let accounts: FakeAccounts;
@@ -20,11 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-const signedIn = (email: string = SEEDED_ACCOUNTS.user.email) => {
-  const account = accounts.byEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return { authorization: `Bearer ${accounts.signIn(account)}` };
-};
+const signedIn = (email?: string) => signedInAccount(accounts, email).headers;
 
 type Page = { data: { uuid: string; read_at: string | null }[]; meta: { next_cursor?: string } };
 

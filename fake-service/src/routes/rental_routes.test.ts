@@ -1,9 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sessions } from '../sessions.ts';
-import { FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
+import { FakeAccounts } from './accounts.ts';
 import { FakeCatalog } from './catalog_routes.ts';
 import { priceText, registerRentalRoutes } from './rental_routes.ts';
+import { signedInAccount } from './signed_in_account.ts';
 
 let app: FastifyInstance;
 let accounts: FakeAccounts;
@@ -19,9 +20,7 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 function user() {
-  const account = accounts.byEmail(SEEDED_ACCOUNTS.user.email);
-  if (!account) throw new Error('no seeded user');
-  return { account, headers: { authorization: `Bearer ${accounts.signIn(account)}` } };
+  return signedInAccount(accounts);
 }
 
 async function call(

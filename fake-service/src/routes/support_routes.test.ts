@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sessions } from '../sessions.ts';
 import { FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
+import { signedInAccount } from './signed_in_account.ts';
 import { FakeSupport, registerSupportRoutes } from './support_routes.ts';
 
 let app: FastifyInstance;
@@ -16,11 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const signedIn = (email: string) => {
-  const account = accounts.byEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return { authorization: `Bearer ${accounts.signIn(account)}` };
-};
+const signedIn = (email: string) => signedInAccount(accounts, email).headers;
 
 const history = (headers: Record<string, string>) =>
   app.inject({ method: 'GET', url: '/support-api/messages', headers });

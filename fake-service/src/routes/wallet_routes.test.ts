@@ -4,6 +4,7 @@ import { LiveEvents } from '../live_events.ts';
 import { buildFakeService } from '../server.ts';
 import { Sessions } from '../sessions.ts';
 import { FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
+import { signedInAccount } from './signed_in_account.ts';
 import { FakeWallet, registerWalletRoutes } from './wallet_routes.ts';
 
 let app: FastifyInstance;
@@ -28,11 +29,10 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-const bearer = (email: string) => {
-  const account = accounts.byEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return { authorization: `Bearer ${accounts.signIn(account)}`, host: '127.0.0.1:8787' };
-};
+const bearer = (email: string) => ({
+  ...signedInAccount(accounts, email).headers,
+  host: '127.0.0.1:8787',
+});
 
 const openSession = async (email = SEEDED_ACCOUNTS.user.email) => {
   const answer = await app.inject({

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { LiveEvents } from '../live_events.ts';
 import { signedInRoutes } from './account_routes.ts';
 import { coinsText, type FakeAccount, type FakeAccounts } from './accounts.ts';
+import { FRAME_ANCESTORS } from './captcha_routes.ts';
 import { FakeReferrals, registerReferralRoutes } from './referral_routes.ts';
 import { FakeWithdrawals, registerWithdrawalRoutes } from './withdrawals_routes.ts';
 
@@ -11,10 +12,6 @@ const WEB_SESSION_SECONDS = 300;
 const PAGE_COOKIE = 'velnix_topup';
 /** Coins (ten-thousandths) the page's buttons credit. */
 const TOP_UP_PACKS = [100_000, 500_000] as const;
-
-// As the captcha page: the app frames the page from loopback dev and preview servers.
-const FRAME_ANCESTORS =
-  "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* https://localhost";
 
 /**
  * The web site's top-up: one-time sign-in codes handed out by the web-session call, and the

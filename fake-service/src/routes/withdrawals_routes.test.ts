@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sessions } from '../sessions.ts';
 import { FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
 import { FakeReferrals, registerReferralRoutes } from './referral_routes.ts';
+import { signedInAccount } from './signed_in_account.ts';
 import { FakeWithdrawals, registerWithdrawalRoutes } from './withdrawals_routes.ts';
 
 let app: FastifyInstance;
@@ -16,11 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-const as = (email: string) => {
-  const account = accounts.byEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return { authorization: `Bearer ${accounts.signIn(account)}` };
-};
+const as = (email: string) => signedInAccount(accounts, email).headers;
 const partner = () => as(SEEDED_ACCOUNTS.partner.email);
 
 describe('withdrawals', () => {

@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { signedInRoutes } from './account_routes.ts';
-import { bodyOf, type FakeAccount, type FakeAccounts, SEEDED_ACCOUNTS } from './accounts.ts';
+import {
+  bodyOf,
+  type FakeAccount,
+  type FakeAccounts,
+  positiveInt,
+  SEEDED_ACCOUNTS,
+} from './accounts.ts';
 
 interface FakeMethod {
   readonly id: number;
@@ -170,11 +176,6 @@ export class FakeWithdrawals {
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message });
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 /**
