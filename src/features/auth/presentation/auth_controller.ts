@@ -114,7 +114,7 @@ export class AuthController extends Notifier<AuthState> {
    * the account up to date, to whom a failure changes nothing.
    */
   refreshInBackground(): void {
-    this.refreshMe().catch(() => {});
+    void this.quietRefresh();
   }
 
   /**
@@ -300,6 +300,7 @@ export class AuthController extends Notifier<AuthState> {
     (async () => this.ref.read(profileRepositoryProvider).updateLocale(next))().catch(() => {});
   }
 
+  /** Reloads the user; settles once it is done, whether or not it succeeded. */
   private quietRefresh(): Promise<void> {
     return this.refreshMe().catch(() => {});
   }
