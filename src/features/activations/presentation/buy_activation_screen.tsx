@@ -1,7 +1,8 @@
 import { mdiMagnifyRemoveOutline, mdiPackageVariantClosed } from '@mdi/js';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
-import { useContainer, useRead, useWatch } from '../../../core/providers';
+import { useContainer, useWatch } from '../../../core/providers';
+import { useReload } from '../../../core/providers/use_reload';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { AppChip } from '../../../core/ui/controls/app_chip';
@@ -42,7 +43,6 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
   const l10n = useL10n();
   const router = useRouter();
   const container = useContainer();
-  const read = useRead();
   const scroller = useRef<HTMLDivElement>(null);
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<CountrySort>('popular');
@@ -52,6 +52,7 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
 
   const pricesProvider = activationPricesProvider({ serviceId, verificationType });
   const prices = useWatch(pricesProvider);
+  const reload = useReload(pricesProvider);
   const loaded = prices.status === 'data' ? prices.value : undefined;
 
   // Any change of what is listed starts the rows over at one page.
@@ -84,11 +85,6 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
     void router.push(AppRoutes.priceLadder(serviceId, country.country.id, verificationType), {
       extra: service,
     });
-  };
-
-  const reload = async () => {
-    container.invalidate(pricesProvider);
-    await read(pricesProvider.future).catch(() => {});
   };
 
   const named = service !== undefined && service.name !== '';
