@@ -1,5 +1,5 @@
 import { mdiMagnifyRemoveOutline, mdiPackageVariantClosed } from '@mdi/js';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useWatch } from '../../../core/providers';
 import { useReload } from '../../../core/providers/use_reload';
@@ -15,6 +15,7 @@ import { TopBar } from '../../../core/ui/layout/top_bar';
 import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
+import { useNearEnd } from '../../../core/widgets/use_near_end';
 import type { Service } from '../../catalog/domain/service';
 import type { CountryPrices } from '../domain/country_prices';
 import type { ServicePrices } from '../domain/service_prices';
@@ -69,17 +70,7 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
     setRows(PAGE_ROWS);
   };
 
-  useEffect(() => {
-    const box = scroller.current;
-    if (!box) return;
-    const onScroll = () => {
-      if (box.scrollTop >= box.scrollHeight - box.clientHeight - GROW_WITHIN_PX) {
-        setRows((shown) => shown + PAGE_ROWS);
-      }
-    };
-    box.addEventListener('scroll', onScroll, { passive: true });
-    return () => box.removeEventListener('scroll', onScroll);
-  }, []);
+  useNearEnd(scroller, GROW_WITHIN_PX, () => setRows((shown) => shown + PAGE_ROWS));
 
   const openCountry = (country: CountryPrices) => {
     void router.push(AppRoutes.priceLadder(serviceId, country.country.id, verificationType), {
