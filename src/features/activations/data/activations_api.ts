@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { Paginated, Wrapped } from '../../../core/models/envelopes';
-import { asJsonObject, type JsonObject } from '../../../core/models/json_fields';
+import { asJsonObject, type JsonObject, withoutUndefined } from '../../../core/models/json_fields';
 import { pathSegment } from '../../../core/network/path_segment';
 import { Activation } from '../domain/activation';
 import { CountryPrices } from '../domain/country_prices';
@@ -13,10 +13,11 @@ export interface PricesQuery {
 }
 
 function pricesParams(query: PricesQuery) {
-  const params: Record<string, string | number> = { service_id: query.serviceId };
-  if (query.verificationType !== undefined) params.verification_type = query.verificationType;
-  if (query.sort !== undefined) params.sort = query.sort;
-  return params;
+  return withoutUndefined({
+    service_id: query.serviceId,
+    verification_type: query.verificationType,
+    sort: query.sort,
+  });
 }
 
 const readPrices = (json: unknown) =>

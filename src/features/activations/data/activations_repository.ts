@@ -1,4 +1,5 @@
 import type { Paginated } from '../../../core/models/envelopes';
+import { withoutUndefined } from '../../../core/models/json_fields';
 import { guardApi } from '../../../core/network/guard_api';
 import type { Activation } from '../domain/activation';
 import { ServicePrices } from '../domain/service_prices';
@@ -46,13 +47,13 @@ export class ActivationsRepository {
   }
 
   async create(order: CreateActivation): Promise<Activation> {
-    const body: Record<string, string | number> = {
+    const body = withoutUndefined({
       service_id: order.serviceId,
       country_id: order.countryId,
       price_coins: order.priceCoins,
-    };
-    if (order.verificationType !== 'sms') body.verification_type = order.verificationType;
-    if (order.operator !== undefined) body.operator = order.operator;
+      verification_type: order.verificationType === 'sms' ? undefined : order.verificationType,
+      operator: order.operator,
+    });
     return (await guardApi(() => this.api.create(body))).data;
   }
 

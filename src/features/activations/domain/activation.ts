@@ -131,13 +131,20 @@ export class Activation implements ActivationFields {
     return deliveries[deliveries.length - 1];
   }
 
-  /** Whether cancelling is still locked at `now`. */
+  /**
+   * When cancelling opens, in microseconds since the epoch: the service's time, else two minutes
+   * after creation; undefined when neither is known.
+   */
+  cancelOpensAtMicros(): number | undefined {
+    if (this.cancelAvailableAt) return this.cancelAvailableAt.epochMicroseconds();
+    if (this.createdAt) return this.createdAt.epochMicroseconds() + CANCEL_LOCK_MICROS;
+    return undefined;
+  }
+
+  /** Whether cancelling is still locked at `now`; a creation time ahead of `now` stays locked. */
   cancelLockedAt(now: Date): boolean {
-    const nowMicros = now.getTime() * 1000;
-    if (this.cancelAvailableAt) return nowMicros < this.cancelAvailableAt.epochMicroseconds();
-    if (!this.createdAt) return false;
-    // A creation time ahead of `now` gives a negative age and stays locked.
-    return nowMicros - this.createdAt.epochMicroseconds() < CANCEL_LOCK_MICROS;
+    const opens = this.cancelOpensAtMicros();
+    return opens !== undefined && now.getTime() * 1000 < opens;
   }
 
   toString(): string {

@@ -4,9 +4,6 @@ import type { IconPath } from '../../../core/ui/controls/icon';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import type { Activation } from '../domain/activation';
 
-/** Without a time from the service, cancelling opens this long after creation. */
-const CANCEL_LOCK_MS = 120_000;
-
 export type ActivationAction = 'complete' | 'retry' | 'cancel';
 
 export interface ActionButton {
@@ -23,10 +20,8 @@ export type ActionRows = readonly (readonly ActionButton[])[];
 
 /** How long until cancelling opens, in milliseconds; undefined when nothing says. */
 export function unlockWaitMs(activation: Activation, now: Date): number | undefined {
-  const { cancelAvailableAt, createdAt } = activation;
-  if (cancelAvailableAt) return cancelAvailableAt.toDate().getTime() - now.getTime();
-  if (createdAt) return createdAt.toDate().getTime() + CANCEL_LOCK_MS - now.getTime();
-  return undefined;
+  const opens = activation.cancelOpensAtMicros();
+  return opens === undefined ? undefined : Math.floor(opens / 1000) - now.getTime();
 }
 
 /** Another SMS is offered while one is being sent and whenever the service does not refuse it. */

@@ -29,12 +29,8 @@ import { IconWell } from '../../../core/ui/surfaces/icon_well';
 import { FitLine } from '../../../core/widgets/fit_line';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
 import type { PriceTier } from '../../catalog/domain/price_tier';
-import {
-  activationKind,
-  OrderKind,
-  otpStatusStyle,
-  otpStatusTone,
-} from '../../orders/presentation/order_status';
+import { activationKind } from '../../orders/domain/order';
+import { OrderKind, otpStatusStyle, otpStatusTone } from '../../orders/presentation/order_status';
 import type { Activation } from '../domain/activation';
 import { isLiveActivationStatus } from '../domain/activation_status';
 import { waitLabel } from '../domain/price_options';

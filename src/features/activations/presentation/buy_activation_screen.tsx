@@ -1,7 +1,8 @@
 import { mdiMagnifyRemoveOutline, mdiPackageVariantClosed } from '@mdi/js';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
-import { useContainer, useRead, useWatch } from '../../../core/providers';
+import { useContainer, useWatch } from '../../../core/providers';
+import { useReload } from '../../../core/providers/use_reload';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { AppChip } from '../../../core/ui/controls/app_chip';
@@ -14,6 +15,7 @@ import { TopBar } from '../../../core/ui/layout/top_bar';
 import { VirtualRows } from '../../../core/ui/layout/virtual_rows';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
+import { useNearEnd } from '../../../core/widgets/use_near_end';
 import type { Service } from '../../catalog/domain/service';
 import type { CountryPrices } from '../domain/country_prices';
 import type { ServicePrices } from '../domain/service_prices';
@@ -42,7 +44,6 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
   const l10n = useL10n();
   const router = useRouter();
   const container = useContainer();
-  const read = useRead();
   const scroller = useRef<HTMLDivElement>(null);
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<CountrySort>('popular');
@@ -52,6 +53,7 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
 
   const pricesProvider = activationPricesProvider({ serviceId, verificationType });
   const prices = useWatch(pricesProvider);
+  const reload = useReload(pricesProvider);
   const loaded = prices.status === 'data' ? prices.value : undefined;
 
   // Any change of what is listed starts the rows over at one page.
@@ -68,27 +70,12 @@ export function BuyActivationScreen({ serviceId, service }: BuyActivationScreenP
     setRows(PAGE_ROWS);
   };
 
-  useEffect(() => {
-    const box = scroller.current;
-    if (!box) return;
-    const onScroll = () => {
-      if (box.scrollTop >= box.scrollHeight - box.clientHeight - GROW_WITHIN_PX) {
-        setRows((shown) => shown + PAGE_ROWS);
-      }
-    };
-    box.addEventListener('scroll', onScroll, { passive: true });
-    return () => box.removeEventListener('scroll', onScroll);
-  }, []);
+  useNearEnd(scroller, GROW_WITHIN_PX, () => setRows((shown) => shown + PAGE_ROWS));
 
   const openCountry = (country: CountryPrices) => {
     void router.push(AppRoutes.priceLadder(serviceId, country.country.id, verificationType), {
       extra: service,
     });
-  };
-
-  const reload = async () => {
-    container.invalidate(pricesProvider);
-    await read(pricesProvider.future).catch(() => {});
   };
 
   const named = service !== undefined && service.name !== '';

@@ -10,6 +10,7 @@ import { type ReactNode, useState } from 'react';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
+import { useReload } from '../../../core/providers/use_reload';
 import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
@@ -69,6 +70,7 @@ export function PriceLadderScreen({
 
   const pricesProvider = activationPricesProvider({ serviceId, verificationType });
   const prices = useWatch(pricesProvider);
+  const reload = useReload(pricesProvider);
   const user = useWatch(currentUserProvider);
   const view = ladderView({
     prices: prices.value,
@@ -187,10 +189,7 @@ export function PriceLadderScreen({
   return (
     <AppPage
       topBar={topBar}
-      onRefresh={async () => {
-        container.invalidate(pricesProvider);
-        await read(pricesProvider.future).catch(() => {});
-      }}
+      onRefresh={reload}
       bottom={
         selected && (
           <CheckoutBar

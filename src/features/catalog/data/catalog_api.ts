@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { Paginated } from '../../../core/models/envelopes';
-import { asJsonObject } from '../../../core/models/json_fields';
+import { asJsonObject, withoutUndefined } from '../../../core/models/json_fields';
 import { Service } from '../domain/service';
 
 /** The two catalog lists, "sms" or "email". */
@@ -8,11 +8,6 @@ export type CatalogType = 'sms' | 'email';
 
 function readServices(json: unknown): Paginated<Service> {
   return Paginated.fromJson(json, (item) => Service.fromJson(asJsonObject(item, 'service')));
-}
-
-/** Query members whose value is absent are not sent. */
-function presentOnly(params: Record<string, string | number | undefined>) {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 }
 
 /** The service catalog's endpoints; guests may call them too. */
@@ -33,7 +28,8 @@ export class CatalogApi {
     search?: string,
   ): Promise<Paginated<Service>> {
     const response = await this.http.get('/api/mobile/catalog/services', {
-      params: presentOnly({ type, search, per_page: perPage, page }),
+      // Absent members are not sent.
+      params: withoutUndefined({ type, search, per_page: perPage, page }),
     });
     return readServices(response.data);
   }

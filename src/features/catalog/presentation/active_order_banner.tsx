@@ -6,12 +6,9 @@ import { useRouter } from '../../../core/router';
 import { AppRoutes } from '../../../core/router/app_routes';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
+import { activationKind } from '../../orders/domain/order';
 import { activeOrdersPollerProvider } from '../../orders/presentation/active_orders_poller';
-import {
-  activationKind,
-  emailStatusStyle,
-  otpStatusStyle,
-} from '../../orders/presentation/order_status';
+import { emailStatusStyle, otpStatusStyle } from '../../orders/presentation/order_status';
 import { ServiceAvatar } from '../../orders/presentation/service_avatar';
 import { StatusDot } from '../../orders/presentation/status_dot';
 import styles from './active_order_banner.module.css';

@@ -12,6 +12,7 @@ import { AppPage } from '../../../core/ui/layout/app_page';
 import { SectionHeader } from '../../../core/ui/layout/section_header';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { IconWell } from '../../../core/ui/surfaces/icon_well';
+import { useNearEnd } from '../../../core/widgets/use_near_end';
 import { currentUserProvider } from '../../auth/presentation/auth_controller';
 import {
   activeRentalsProvider,
@@ -59,17 +60,12 @@ export function CatalogScreen() {
     return () => clearTimeout(timer);
   }, [query]);
 
-  useEffect(() => {
-    const box = scroller.current;
-    if (!box || searching || rentMode) return;
-    const onScroll = () => {
-      if (box.scrollTop >= box.scrollHeight - box.clientHeight - LOAD_MORE_WITHIN_PX) {
-        void read(paginatedServicesProvider(type).notifier).loadMore();
-      }
-    };
-    box.addEventListener('scroll', onScroll, { passive: true });
-    return () => box.removeEventListener('scroll', onScroll);
-  }, [type, searching, rentMode, read]);
+  useNearEnd(
+    scroller,
+    LOAD_MORE_WITHIN_PX,
+    () => void read(paginatedServicesProvider(type).notifier).loadMore(),
+    !searching && !rentMode,
+  );
 
   const openService = (service: Service) => {
     const location = emailMode

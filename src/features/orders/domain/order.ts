@@ -8,12 +8,18 @@ export function undatedOrderTime(): Date {
   return new Date(2000, 0, 1);
 }
 
-export type OrderKindName = 'sms' | 'flashCall' | 'email';
+/** What kind of order a row or a detail shows. */
+export type OrderKind = 'sms' | 'flashCall' | 'email';
+
+/** An activation waits for a call when its verification type is "call", else for an SMS. */
+export function activationKind(activation: Pick<Activation, 'verificationType'>): OrderKind {
+  return activation.verificationType === 'call' ? 'flashCall' : 'sms';
+}
 
 /** One row of the orders list, made from an SMS activation or an e-mail order. */
 export interface Order {
   readonly id: string;
-  readonly kind: OrderKindName;
+  readonly kind: OrderKind;
   readonly title: string;
   readonly subtitle: string;
   readonly countryIcon?: string;
@@ -37,7 +43,7 @@ export function orderOfActivation(a: Activation): Order {
   const createdAt = a.createdAt?.toDate();
   return {
     id: a.id,
-    kind: a.verificationType === 'call' ? 'flashCall' : 'sms',
+    kind: activationKind(a),
     title: a.service ? a.service.name : (a.phoneNumber ?? a.id),
     subtitle: a.phoneNumber === undefined ? '' : prettyPhone(a.phoneNumber),
     countryIcon: a.country?.icon,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/generated/app_localizations_en';
 import { AppLocalizationsRu } from '../../../l10n/generated/app_localizations_ru';
+import { activationKind } from '../domain/order';
 import {
-  activationKind,
   emailStatusStyle,
   emailStatusTone,
   OrderKind,

@@ -1,17 +1,10 @@
 import type { PillTone } from '../../../core/ui/controls/pill';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
-import type { Activation } from '../../activations/domain/activation';
 import type { ActivationStatus } from '../../activations/domain/activation_status';
 import type { EmailActivationStatus } from '../../email_activations/domain/email_activation_status';
+import type { OrderKind as Kind } from '../domain/order';
 
-/** What kind of order a row or a detail shows. */
-export type OrderKind = 'sms' | 'flashCall' | 'email';
-export const orderKinds: readonly OrderKind[] = ['sms', 'flashCall', 'email'];
-
-/** An activation waits for a call when its verification type is "call", else for an SMS. */
-export function activationKind(activation: Pick<Activation, 'verificationType'>): OrderKind {
-  return activation.verificationType === 'call' ? 'flashCall' : 'sms';
-}
+export type OrderKind = Kind;
 
 export const OrderKind = {
   label(kind: OrderKind, l10n: AppLocalizations): string {
