@@ -14,6 +14,7 @@ import { AppTopBar } from '../../../core/ui/layout/app_top_bar';
 import { useOverlayHost } from '../../../core/ui/overlays';
 import { useMountedRef } from '../../../core/ui/use_busy_action';
 import { AsyncValueView } from '../../../core/widgets/async_value_view';
+import { useNearEnd } from '../../../core/widgets/use_near_end';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';
 import type { NotificationFeed } from '../domain/notification_feed';
 import type { NotificationItem } from '../domain/notification_item';
@@ -87,17 +88,10 @@ export function NotificationsScreen() {
     }
   }, [container, mounted]);
 
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const onScroll = () => {
-      if (loadingMore.current || nextCursor.current === undefined) return;
-      if (el.scrollHeight - el.clientHeight - el.scrollTop > PAGE_AHEAD_PX) return;
-      void loadMore();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [loadMore]);
+  useNearEnd(scroller, PAGE_AHEAD_PX, () => {
+    if (loadingMore.current || nextCursor.current === undefined) return;
+    void loadMore();
+  });
 
   const markAllRead = async () => {
     try {
