@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
+import { useReload } from '../../../core/providers/use_reload';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { Icon } from '../../../core/ui/controls/icon';
 import { useCopy } from '../../../core/ui/copy';
@@ -48,10 +49,7 @@ export function RentalDetailScreen({ id }: { readonly id: string }) {
     return () => clearInterval(timer);
   }, [read, container, member]);
 
-  const refresh = async () => {
-    container.invalidate(member);
-    await read(member.future).catch(() => {});
-  };
+  const refresh = useReload(member);
 
   // The last rental loaded stays on screen while it reloads and after a failed reload.
   const rental = value.value;
