@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject, optString } from '../../../core/models/j
 /**
  * The forgiving readers of the rental records: a missing or mistyped member becomes its default,
  * except an optional text, which must be a text or absent (read with the core's `optString`).
+ * Texts that may come as any type are read with the core's `FlexibleString`.
  */
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -13,14 +14,6 @@ export function lenientInt(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
   if (typeof value !== 'string' || !DECIMAL_INTEGER.test(value)) return 0;
   return Number.parseInt(value, 10) || 0;
-}
-
-/** Any value's text form; "" when absent or null. */
-export function lenientText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }
 
 /** An optional text that is there only when it is not empty; any other type fails the whole read. */

@@ -1,5 +1,6 @@
+import { FlexibleString } from '../../../core/models/flexible_string';
 import { isJsonObject, type JsonObject, optString } from '../../../core/models/json_fields';
-import { lenientInstant, lenientInt, lenientText, nonEmptyText, objectList } from './lenient_json';
+import { lenientInstant, lenientInt, nonEmptyText, objectList } from './lenient_json';
 
 /** One SMS a rented number received. */
 export class RentalMessage {
@@ -16,7 +17,7 @@ export class RentalMessage {
   static fromJson(o: JsonObject): RentalMessage {
     return new RentalMessage(
       optString(o, 'sender'),
-      lenientText(o.text),
+      FlexibleString.fromJson(o.text),
       nonEmptyText(o, 'code'),
       lenientInstant(o.received_at),
     );
@@ -55,12 +56,12 @@ export class Rental {
     const messages = objectList(o.messages).map((m) => RentalMessage.fromJson(m));
     const count = o.messages_count;
     return new Rental(
-      lenientText(o.id),
-      lenientText(o.status),
+      FlexibleString.fromJson(o.id),
+      FlexibleString.fromJson(o.status),
       optString(o, 'ended_reason'),
-      lenientText(o.phone_number),
-      service === undefined ? undefined : lenientText(service.name),
-      country === undefined ? '' : lenientText(country.name),
+      FlexibleString.fromJson(o.phone_number),
+      service === undefined ? undefined : FlexibleString.fromJson(service.name),
+      country === undefined ? '' : FlexibleString.fromJson(country.name),
       lenientInstant(o.expires_at),
       o.refundable === true,
       messages,

@@ -1,5 +1,6 @@
+import { FlexibleString } from '../../../core/models/flexible_string';
 import { type JsonObject, optString } from '../../../core/models/json_fields';
-import { lenientInt, lenientText, nonEmptyText, objectList } from './lenient_json';
+import { lenientInt, nonEmptyText, objectList } from './lenient_json';
 
 /** What can be rented: the full rental (no service id) or one service's SMS. */
 export class RentalProduct {
@@ -18,9 +19,9 @@ export class RentalProduct {
     const id = o.service_id;
     return new RentalProduct(
       id === undefined || id === null ? undefined : lenientInt(id),
-      lenientText(o.name),
+      FlexibleString.fromJson(o.name),
       optString(o, 'icon'),
-      lenientText(o.price_from),
+      FlexibleString.fromJson(o.price_from),
     );
   }
 }
@@ -35,7 +36,7 @@ export class RentalTerm {
   }
 
   static fromJson(o: JsonObject): RentalTerm {
-    return new RentalTerm(lenientInt(o.hours), lenientText(o.price));
+    return new RentalTerm(lenientInt(o.hours), FlexibleString.fromJson(o.price));
   }
 }
 
@@ -56,10 +57,10 @@ export class RentalCountry {
   static fromJson(o: JsonObject): RentalCountry {
     return new RentalCountry(
       lenientInt(o.country_id),
-      lenientText(o.name),
+      FlexibleString.fromJson(o.name),
       optString(o, 'icon'),
       nonEmptyText(o, 'phone_code'),
-      lenientText(o.price_from),
+      FlexibleString.fromJson(o.price_from),
       objectList(o.terms).map((t) => RentalTerm.fromJson(t)),
     );
   }
@@ -76,7 +77,7 @@ export class RentalExtendOption {
   }
 
   static fromJson(o: JsonObject): RentalExtendOption {
-    return new RentalExtendOption(lenientInt(o.hours), lenientText(o.price));
+    return new RentalExtendOption(lenientInt(o.hours), FlexibleString.fromJson(o.price));
   }
 }
 

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
-import { fakeRepositories, showCatalogScreens } from '../../../test_support/catalog_test_support';
+import {
+  advance,
+  fakeRepositories,
+  fakeScreenTimers,
+  showCatalogScreens,
+} from '../../../test_support/catalog_test_support';
 import { deferred } from '../../../test_support/deferred';
 import { testUser } from '../../../test_support/fakes';
 import {
@@ -10,28 +15,16 @@ import {
   product,
   rentalOf,
 } from '../../../test_support/rentals_test_support';
-import { cleanupScreens, textOf } from '../../../test_support/screen_test_scope';
+import { textOf } from '../../../test_support/screen_test_scope';
 import { AuthState } from '../../auth/domain/auth_state';
 import type { Rental } from '../domain/rental';
 
 const signedIn = AuthState.authenticated(testUser({ coins: 125_000 }));
 
+fakeScreenTimers();
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-  });
   vi.setSystemTime(new Date(2026, 4, 1, 9, 30));
 });
-afterEach(() => {
-  cleanupScreens();
-  vi.useRealTimers();
-});
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const chip = (name: string) => screen.queryByRole('button', { name });
 

@@ -17,7 +17,7 @@ import { rentalCoins } from '../domain/rental_coins';
 import { type RentalCountry, type RentalProduct, RentalTermArgs } from '../domain/rental_product';
 import { filterRentalCountries, sortRentalCountries } from './country_picker';
 import styles from './rental_country_sheet.module.css';
-import { FullRentalIcon } from './rental_widgets';
+import { RentalServiceIcon } from './rental_widgets';
 import { rentalCountriesProvider } from './rentals_providers';
 
 /**
@@ -34,10 +34,8 @@ export async function showRentalCountrySheet(
   const picked = await showAppSheet<RentalCountry>(host, {
     title: full ? l10n.rentAnyService : product.name,
     subtitle: full ? `${l10n.rentFullRental} · ${l10n.rentChooseCountry}` : l10n.rentChooseCountry,
-    leading: full ? (
-      <FullRentalIcon size={44} />
-    ) : (
-      <RemoteIcon url={product.icon} size={44} fallbackLabel={product.name} />
+    leading: (
+      <RentalServiceIcon service={full ? undefined : product.name} icon={product.icon} size={44} />
     ),
     content: (sheet) => <CountryPicker product={product} onPicked={(c) => sheet.close(c)} />,
   });

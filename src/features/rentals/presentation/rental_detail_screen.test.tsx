@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/api_exception';
+import { advance, fakeScreenTimers } from '../../../test_support/catalog_test_support';
 import { deferred } from '../../../test_support/deferred';
 import { testUser } from '../../../test_support/fakes';
 import {
@@ -20,22 +21,10 @@ import { RentalExtendOption } from '../domain/rental_product';
 
 const signedIn = AuthState.authenticated(testUser({ coins: 500_000 }));
 
+fakeScreenTimers();
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-  });
   vi.setSystemTime(new Date('2026-05-01T09:30:00Z'));
 });
-afterEach(() => {
-  cleanupScreens();
-  vi.useRealTimers();
-});
-
-async function advance(ms = 0) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function showRental(
   rental: Rental | (() => Promise<Rental>),

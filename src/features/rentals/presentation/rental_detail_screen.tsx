@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { useFormatLocale } from '../../../core/format/format_locale';
 import { useL10n } from '../../../core/l10n/l10n';
 import { useContainer, useRead, useWatch } from '../../../core/providers';
+import { useReload } from '../../../core/providers/use_reload';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { Icon } from '../../../core/ui/controls/icon';
 import { useCopy } from '../../../core/ui/copy';
@@ -16,14 +17,13 @@ import { AppPage } from '../../../core/ui/layout/app_page';
 import { TopBar } from '../../../core/ui/layout/top_bar';
 import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { AsyncValueView } from '../../../core/widgets/async_value_view';
-import { RemoteIcon } from '../../../core/widgets/remote_icon';
 import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import type { Rental } from '../domain/rental';
 import { type RentalActions, useRentalActions } from './rental_actions';
 import styles from './rental_detail_screen.module.css';
 import { rentalDate, rentalTimeLeft } from './rental_format';
 import { EarlierSms, LatestSmsCard, NumberCard } from './rental_sms_cards';
-import { FullRentalIcon, rentalStatusText } from './rental_widgets';
+import { RentalServiceIcon, rentalStatusText } from './rental_widgets';
 import { rentalProvider } from './rentals_providers';
 
 /** How often an active rental is asked for anew. */
@@ -48,10 +48,7 @@ export function RentalDetailScreen({ id }: { readonly id: string }) {
     return () => clearInterval(timer);
   }, [read, container, member]);
 
-  const refresh = async () => {
-    container.invalidate(member);
-    await read(member.future).catch(() => {});
-  };
+  const refresh = useReload(member);
 
   // The last rental loaded stays on screen while it reloads and after a failed reload.
   const rental = value.value;
@@ -79,11 +76,7 @@ export function RentalDetailScreen({ id }: { readonly id: string }) {
               : rental.countryName
           }
           leading={
-            rental.serviceName === undefined ? (
-              <FullRentalIcon size={40} />
-            ) : (
-              <RemoteIcon url={rental.serviceIcon} size={40} fallbackLabel={rental.serviceName} />
-            )
+            <RentalServiceIcon service={rental.serviceName} icon={rental.serviceIcon} size={40} />
           }
         />
       }

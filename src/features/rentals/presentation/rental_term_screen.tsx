@@ -33,7 +33,7 @@ import {
   rentalTerm,
 } from './rental_format';
 import styles from './rental_term_screen.module.css';
-import { FullRentalIcon } from './rental_widgets';
+import { RentalServiceIcon } from './rental_widgets';
 import {
   activeRentalsProvider,
   rentalCountriesProvider,
@@ -96,11 +96,11 @@ export function RentalTermScreen({ args }: { readonly args: RentalTermArgs }) {
         chosen === undefined ? undefined : (
           <Checkout
             iconOf={
-              product.serviceId === undefined ? (
-                <FullRentalIcon size={32} />
-              ) : (
-                <RemoteIcon url={product.icon} size={32} fallbackLabel={product.name} />
-              )
+              <RentalServiceIcon
+                service={product.serviceId === undefined ? undefined : product.name}
+                icon={product.icon}
+                size={32}
+              />
             }
             line={`${label} · ${country.name} · ${rentalTerm(l10n, chosen.hours)}`}
             ends={l10n.rentEndsOn(rentalDate(locale, rentalEndFor(chosen.hours)))}

@@ -33,6 +33,21 @@ export function FullRentalIcon({
   );
 }
 
+/** The mark of what is rented: the full rental's sign when `service` is none, else its icon. */
+export function RentalServiceIcon({
+  service,
+  icon,
+  size,
+}: {
+  /** The service's name; none for the full rental. */
+  readonly service: string | undefined;
+  readonly icon: string | undefined;
+  readonly size: number;
+}) {
+  if (service === undefined) return <FullRentalIcon size={size} />;
+  return <RemoteIcon url={icon} size={size} fallbackLabel={service} />;
+}
+
 /** "from" and the lowest price. */
 export function RentalFromPrice({ price }: { readonly price: string }) {
   const l10n = useL10n();
@@ -74,11 +89,7 @@ export function RentalRowCard({ rental }: { readonly rental: Rental }) {
       className={styles.row}
       onClick={() => void router.push(AppRoutes.rental(rental.id))}
     >
-      {rental.serviceName === undefined ? (
-        <FullRentalIcon size={44} />
-      ) : (
-        <RemoteIcon url={rental.serviceIcon} size={44} fallbackLabel={rental.serviceName} />
-      )}
+      <RentalServiceIcon service={rental.serviceName} icon={rental.serviceIcon} size={44} />
       <span className={styles.rowTexts}>
         <span className={styles.rowNumber}>{rental.prettyNumber}</span>
         <span className={styles.rowSub}>{`${service} · ${rental.countryName}`}</span>

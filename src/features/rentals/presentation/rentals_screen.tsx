@@ -1,7 +1,8 @@
 import { mdiSimOutline } from '@mdi/js';
 import { useState } from 'react';
 import { useL10n } from '../../../core/l10n/l10n';
-import { useContainer, useRead, useWatch } from '../../../core/providers';
+import { useContainer, useWatch } from '../../../core/providers';
+import { useReload } from '../../../core/providers/use_reload';
 import { SegmentedSwitch } from '../../../core/ui/controls/segmented_switch';
 import { AppPage } from '../../../core/ui/layout/app_page';
 import { StateView } from '../../../core/ui/layout/state_view';
@@ -14,18 +15,12 @@ import { activeRentalsProvider, rentalHistoryProvider } from './rentals_provider
 export function RentalsScreen() {
   const l10n = useL10n();
   const container = useContainer();
-  const read = useRead();
   const [showHistory, setShowHistory] = useState(false);
   const rentals = showHistory ? rentalHistoryProvider : activeRentalsProvider;
   const value = useWatch(rentals);
+  const refresh = useReload(rentals);
   return (
-    <AppPage
-      topBar={<TopBar title={l10n.rentMyRentals} />}
-      onRefresh={async () => {
-        container.invalidate(rentals);
-        await read(rentals.future).catch(() => {});
-      }}
-    >
+    <AppPage topBar={<TopBar title={l10n.rentMyRentals} />} onRefresh={refresh}>
       <SegmentedSwitch
         items={[
           { value: false, label: l10n.rentStatusActive },
