@@ -16,6 +16,7 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { formatCountdown } from '../../../core/format/format_countdown';
 import { formatOrderDateTime } from '../../../core/format/format_order_date_time';
+import { formatTimeOfDay } from '../../../core/format/format_time_of_day';
 import { useL10n } from '../../../core/l10n/l10n';
 import type { Instant } from '../../../core/models/instant';
 import { ApiException } from '../../../core/network/api_exception';
@@ -39,7 +40,6 @@ import { useBusyActions, useMountedRef } from '../../../core/ui/use_busy_action'
 import { CoinAmount } from '../../../core/widgets/balance_chip';
 import { FitLine } from '../../../core/widgets/fit_line';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
-import type { AppLocalizations } from '../../../l10n/generated/app_localizations';
 import { authControllerProvider } from '../../auth/presentation/auth_controller';
 import {
   emailStatusStyle,
@@ -297,11 +297,6 @@ function ClosedCard({ cancelled }: { readonly cancelled: boolean }) {
   );
 }
 
-function timeOfDay(l10n: AppLocalizations, instant: Instant): string {
-  const tag = l10n.localeName.replaceAll('_', '-');
-  return new Intl.DateTimeFormat(tag, { timeStyle: 'short' }).format(instant.toDate());
-}
-
 /** One mail, shown only as text: nothing of its markup is ever rendered or fetched. */
 function MessageCard({
   mail,
@@ -316,7 +311,9 @@ function MessageCard({
   const { plainText, foundCode, firstLink } = mail;
   const meta = [
     ...(mail.from ? [mail.from] : []),
-    ...(mail.receivedAt ? [timeOfDay(l10n, mail.receivedAt)] : []),
+    ...(mail.receivedAt
+      ? [formatTimeOfDay(l10n.localeName.replaceAll('_', '-'), mail.receivedAt.toDate())]
+      : []),
   ].join(' · ');
 
   const openLink = (link: string) => {

@@ -23,11 +23,6 @@ export function rentalDate(locale: string, instant: Date): string {
   return `${date.format(instant)} ${time.format(instant)}`;
 }
 
-/** A receive time in the locale's own clock. */
-export function rentalClock(locale: string, instant: Date): string {
-  return new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(instant);
-}
-
 /** The time until `expiry` (none gives ""), zero once it is past, cut to whole units. */
 export function rentalTimeLeft(
   l10n: AppLocalizations,

@@ -6,6 +6,7 @@ import {
   mdiMessageTextOutline,
 } from '@mdi/js';
 import { useFormatLocale } from '../../../core/format/format_locale';
+import { formatTimeOfDay } from '../../../core/format/format_time_of_day';
 import { useL10n } from '../../../core/l10n/l10n';
 import { AppButton } from '../../../core/ui/controls/app_button';
 import { CircleButton } from '../../../core/ui/controls/circle_button';
@@ -15,7 +16,6 @@ import { AppCard } from '../../../core/ui/surfaces/app_card';
 import { FitLine } from '../../../core/widgets/fit_line';
 import { RemoteIcon } from '../../../core/widgets/remote_icon';
 import type { Rental } from '../domain/rental';
-import { rentalClock } from './rental_format';
 import styles from './rental_sms_cards.module.css';
 
 type Copy = (text: string) => void;
@@ -55,7 +55,7 @@ export function LatestSmsCard({ rental, copy }: { readonly rental: Rental; reado
         {latest.receivedAt !== undefined && (
           <span className={styles.timePill}>
             <Icon path={mdiClockOutline} size={13} />
-            {rentalClock(locale, latest.receivedAt)}
+            {formatTimeOfDay(locale, latest.receivedAt)}
           </span>
         )}
       </div>
@@ -147,7 +147,9 @@ export function EarlierSms({ rental, copy }: { readonly rental: Rental; readonly
               ) : null}
             </span>
             {message.receivedAt !== undefined && (
-              <span className={styles.earlierTime}>{rentalClock(locale, message.receivedAt)}</span>
+              <span className={styles.earlierTime}>
+                {formatTimeOfDay(locale, message.receivedAt)}
+              </span>
             )}
             <CircleButton
               icon={mdiContentCopy}
